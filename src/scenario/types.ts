@@ -1,0 +1,159 @@
+/** Records of the scenario model: its vocabulary and what one run produces. */
+
+export type StageId = 'P' | 'S' | 'T' | 'H' | 'F' | 'OT';
+export type PhysicalStageId = Exclude<StageId, 'OT'>;
+export type LayerId = 'gov' | 'arch' | 'access' | 'detect' | 'safety' | 'resp';
+export type EntryId = 'it' | 'remote' | 'supply' | 'grid';
+export type EntryNode = `E:${EntryId}`;
+export type WeakPointId = 'W1' | 'W2' | 'W3' | 'W4' | 'W5' | 'W6' | 'W7' | 'W8' | 'W9';
+export type MeasureId = 'M1' | 'M2' | 'M3' | 'M4' | 'M5' | 'M6' | 'M7' | 'M8' | 'M9';
+export type ScenarioId =
+  | 'itot'
+  | 'sis'
+  | 'remote'
+  | 'fdi'
+  | 'dos'
+  | 'legacy'
+  | 'supply'
+  | 'crossover'
+  | 'cycle'
+  | 'fault';
+
+export interface Measure {
+  name: string;
+  w: WeakPointId[];
+}
+
+export interface DefenceLayer {
+  id: LayerId;
+  name: string;
+  short: string;
+  m: MeasureId[];
+  color: string;
+}
+
+export interface EntryPoint {
+  id: EntryId;
+  name: string;
+  short: string;
+}
+
+export interface Stage {
+  id: StageId;
+  name: string;
+  short: string;
+}
+
+export interface FlowEdge {
+  from: PhysicalStageId;
+  to: PhysicalStageId;
+}
+
+export interface AttackScenario {
+  id: ScenarioId;
+  name: string;
+  entry: EntryId;
+  viaOT?: true;
+  targets: PhysicalStageId[];
+  spread: PhysicalStageId[];
+  effect: 'degraded' | 'stopped';
+  masked?: true;
+  sis?: true;
+  drift?: true;
+  cycle?: true;
+  fault?: true;
+  preventBy?: Array<'access' | 'arch'>;
+  w: WeakPointId[];
+  assumption: string;
+  desc: string;
+  impact: string;
+  refs: number[];
+}
+
+export interface BlockingInfo {
+  point: Partial<Record<'arch' | 'access', string>>;
+  residual: string;
+  dep: Record<'arch' | 'access', string>;
+}
+
+export type CyberState = 'normal' | 'suspected' | 'compromised' | 'isolated';
+export type OpState = 'normal' | 'degraded' | 'stopped' | 'safeStop' | 'verifying' | 'recovering' | 'restored';
+export type ServiceState = 'ok' | 'limited' | 'stopped';
+export type SafetyState = 'assumed' | 'safeStop' | 'unassessed';
+export type EventTone = 'bad' | 'warn' | 'good' | 'neutral';
+
+export interface NodeState {
+  cyber: CyberState;
+  op: OpState;
+  hidden?: boolean;
+}
+
+export type PulseKind = 'attack' | 'blocked' | 'spread' | 'service' | 'restore';
+
+export interface Pulse {
+  from: StageId | EntryNode;
+  to: StageId;
+  kind: PulseKind;
+}
+
+export interface Services {
+  fill: ServiceState;
+  power: ServiceState;
+}
+
+export interface DriftState {
+  j: number;
+  dp: number;
+  ref: boolean;
+  derate: boolean;
+}
+
+export interface CycleState {
+  cycles: number;
+  amp: number;
+  rate: number;
+  fatigue: number;
+  limited: boolean;
+}
+
+export interface ScenarioSnapshot {
+  step: number;
+  nodes: Record<StageId, NodeState>;
+  safety: SafetyState;
+  blocked: string[];
+  pulses: Pulse[];
+  services: Services;
+  pt: DriftState | null;
+  cyc: CycleState | null;
+}
+
+export interface EventLogEntry {
+  step: number;
+  text: string;
+  tone: EventTone;
+  why?: string;
+  det?: true;
+}
+
+export interface RunMetrics {
+  affected: StageId[];
+  detected: number | 'none' | 'na';
+  isolated: StageId[];
+  isolatedAt: number | null;
+  safety: string;
+  recovered: number | 'unmet' | 'na';
+  fill: ServiceState;
+  power: ServiceState;
+  serviceLoss: number;
+  blocked: boolean;
+  contained: boolean;
+  serviceMaintained: boolean;
+  used: LayerId[];
+}
+
+export interface ScenarioRun {
+  snaps: ScenarioSnapshot[];
+  log: EventLogEntry[];
+  metrics: RunMetrics;
+  active: ReadonlySet<LayerId>;
+}
