@@ -1,0 +1,940 @@
+// mass_balance_clock.mjs — reproducible benchmark, version 1.4.0
+// "clock misalignment vs. real hydrogen loss (line-inventory mass balance)"
+//
+// A standalone ES module without imports. Started directly it runs the benchmark with
+// its default parameters and prints the result as JSON text followed by one newline:
+//
+//   node mass_balance_clock.mjs > out.json && cmp out.json expected_output.json
+//
+// Imported, it offers PARAMS, mulberry32, ln, flow, rho, METHODS, simulate, CONDITIONS,
+// VARIANTS and run, and prints nothing.
+//
+// Arithmetic: IEEE 754 binary64 throughout; every formula is evaluated in the order in
+// which it is written (no regrouping, no fused operations); the logarithm and the random
+// streams are the engine's own; sorts are numeric; rounding takes halves up. This is what
+// makes the output byte-identical to the Python twin mass_balance_clock.py.
+//
+// Generated from the site's engine sources by scripts/build-bench-module.mjs; do not
+// edit by hand. Licence: MIT (see README.md).
+
+/**
+ * The benchmark's default parameter record.
+ *
+ * Units: s, g, g/s, MPa, K, m³ unless a field says otherwise. A range [lo, hi]
+ * is drawn uniformly, lower end included and upper end excluded.
+ */
+function deepFreeze(value) {
+    if (typeof value === 'object' && value !== null) {
+        for (const inner of Object.values(value))
+            deepFreeze(inner);
+        Object.freeze(value);
+    }
+    return value;
+}
+const PARAMS = deepFreeze({
+    version: '1.4.0',
+    seed: 20261021,
+    calSeed: 20261022,
+    dt: 0.2,
+    w: 25,
+    tail: 3.0,
+    nStations: 50,
+    fillsPerStation: 8,
+    calStations: 100,
+    calFillsPerStation: 10,
+    targetFar: 0.01,
+    mpeMeter: 0.015,
+    noiseAbs: 0.15,
+    noise: 'irwinhall4',
+    arPhi: 0.9,
+    qHold: [22, 39],
+    rampUp: [5, 30],
+    rampDown: [3, 10],
+    hold: [60, 180],
+    V: 0.002,
+    p0: [5, 20],
+    pEnd: [70, 80],
+    Tamb: [283.15, 303.15],
+    Tpc: [233.15, 240.15],
+    tauCool: [10, 40],
+    tauWarm: 200.0,
+    pBias: 0.005,
+    TBias: 1.0,
+    tauT: 5.0,
+    tauMeter: 0.3,
+    uTiming: [0.2, 0.4],
+    Rgas: 4124.2,
+    bAN: 0.0076921,
+    freezeMeter: 10.0,
+    freezeP: 30.0,
+    biasStep: 0.02,
+    mapLeaks: [0, 0.01, 0.02, 0.05],
+    mapDeltas: [0, 0.2, 0.5, 1.0],
+    mapFills: 40,
+    timeRefErr: 0.02,
+    sensCal: 500,
+    sensFills: 200,
+    nist: [
+        [233.15, 5, 5.0294],
+        [233.15, 20, 18.125],
+        [233.15, 35, 28.621],
+        [233.15, 70, 46.368],
+        [233.15, 85, 52.104],
+        [288.15, 5, 4.0833],
+        [288.15, 20, 14.94],
+        [288.15, 35, 23.995],
+        [288.15, 70, 40.172],
+        [288.15, 85, 45.63],
+    ],
+});
+
+/**
+ * The engine's own random streams and logarithm. Nothing here touches Math.random
+ * or Math.log: every form of the benchmark must draw and compute the same bits.
+ */
+/** ln 2 as a binary64 value. */
+const LN2 = 0.6931471805599453;
+/** √3, correctly rounded. */
+const SQRT3 = Math.sqrt(3);
+/**
+ * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. All products
+ * and sums are taken modulo 2^32; the mixed word, read unsigned, is divided by 2^32.
+ */
+function mulberry32(seed) {
+    let a = seed | 0;
+    return function draw() {
+        a = (a + 0x6d2b79f5) | 0;
+        let t = Math.imul(a ^ (a >>> 15), 1 | a);
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+}
+/** A uniform number in [lo, hi): lo + (hi − lo)·r(), one draw. */
+function uni(r, lo, hi) {
+    return lo + (hi - lo) * r();
+}
+/**
+ * Natural logarithm from the four basic operations: scale x into [0.5, 1), then
+ * 2·atanh(z) with z = (x − 1)/(x + 1) by exactly 40 terms of its series.
+ */
+function ln(x) {
+    let e = 0;
+    while (x < 0.5) {
+        x = x * 2;
+        e = e - 1;
+    }
+    while (x >= 1) {
+        x = x / 2;
+        e = e + 1;
+    }
+    const z = (x - 1) / (x + 1);
+    const z2 = z * z;
+    let s = 0;
+    let term = z;
+    for (let k = 0; k < 40; k++) {
+        s = s + term / (2 * k + 1);
+        term = term * z2;
+    }
+    return 2 * s + e * LN2;
+}
+/**
+ * Marsaglia's polar method with one stored spare. A pair with s = 0 or s ≥ 1 is
+ * discarded, its two draws spent.
+ */
+function polar(r) {
+    let spare = 0;
+    let hasSpare = false;
+    return function gauss() {
+        if (hasSpare) {
+            hasSpare = false;
+            return spare;
+        }
+        let u;
+        let v;
+        let s;
+        do {
+            u = 2 * r() - 1;
+            v = 2 * r() - 1;
+            s = u * u + v * v;
+        } while (!(s > 0 && s < 1));
+        const f = Math.sqrt((-2 * ln(s)) / s);
+        spare = v * f;
+        hasSpare = true;
+        return u * f;
+    };
+}
+/**
+ * The noise of one fill, drawn from its own stream r:
+ * - "irwinhall4": (r₁ + r₂ + r₃ + r₄ − 2)·√3, light-tailed, four draws a sample;
+ * - "gauss": the polar method (the inlet gets u·f, the outlet the spare v·f);
+ * - any other name: AR(1) over the polar method, g₀ first, then phi·prev + √(1 − phi²)·g.
+ */
+function makeNoise(r, model, phi) {
+    if (model === 'irwinhall4') {
+        return function irwinHall() {
+            return (r() + r() + r() + r() - 2) * SQRT3;
+        };
+    }
+    const g = polar(r);
+    if (model === 'gauss')
+        return g;
+    const c = Math.sqrt(1 - phi * phi);
+    let prev = 0;
+    let started = false;
+    return function ar1() {
+        if (!started) {
+            started = true;
+            prev = g();
+            return prev;
+        }
+        prev = phi * prev + c * g();
+        return prev;
+    };
+}
+
+/** Rounding, quantiles, sorting and the Wilson interval of the benchmark's counts. */
+/**
+ * Nearest integer, an exact half going towards +∞. Taken from the fractional part
+ * (exact in binary64), not from floor(x + 0.5), which would turn
+ * 0.49999999999999994 into 1.
+ */
+function roundHalfUp(x) {
+    const f = Math.floor(x);
+    return x - f >= 0.5 ? f + 1 : f;
+}
+const POW10 = [1, 10, 100, 1000, 10000];
+/** round(v·10^k)/10^k with 10^k exact; k is 4 unless given. */
+function rr(v, k = 4) {
+    const scale = POW10[k];
+    return roundHalfUp(v * scale) / scale;
+}
+/** Ascending numeric order for every sort of the engine. */
+function byNum(a, b) {
+    return a - b;
+}
+/** The element at index min(len − 1, floor(q·len)) of an ascending list. */
+function qs(a, q) {
+    return a[Math.min(a.length - 1, Math.floor(q * a.length))];
+}
+/** 1.96 to full precision: the two-sided 95 % normal quantile. */
+const Z95 = 1.959963984540054;
+/** Wilson score interval for x alarms in n fills, clipped to [0, 1]. */
+function wilson(x, n) {
+    const z = Z95;
+    const p = x / n;
+    const d = 1 + (z * z) / n;
+    const c = (p + (z * z) / (2 * n)) / d;
+    const h = (z * Math.sqrt((p * (1 - p)) / n + (z * z) / (4 * n * n))) / d;
+    return [Math.max(0, c - h), Math.min(1, c + h)];
+}
+
+/** One fill's model (flow profile, dispensed mass, density) and the populations of stations and fills. */
+/** True outlet flow at t, g/s: a trapezoid of ramp-up tu, hold th and ramp-down td. */
+function flow(t, f) {
+    const { q, tu, th, td } = f;
+    if (t <= 0)
+        return 0;
+    if (t < tu)
+        return (q * t) / tu;
+    if (t < tu + th)
+        return q;
+    const d = t - tu - th;
+    if (d < td)
+        return q * (1 - d / td);
+    return 0;
+}
+/** Dispensed mass from 0 to t, g: the integral of the flow profile, branch by branch. */
+function cum(t, f) {
+    const { q, tu, th, td } = f;
+    if (t <= 0)
+        return 0;
+    if (t < tu)
+        return (q * t * t) / (2 * tu);
+    if (t < tu + th)
+        return (q * tu) / 2 + q * (t - tu);
+    const d = t - tu - th;
+    if (d < td)
+        return (q * tu) / 2 + q * th + q * (d - (d * d) / (2 * td));
+    return (q * tu) / 2 + q * th + (q * td) / 2;
+}
+/** Abel–Noble density, kg/m³, at pMPa (MPa) and T (K): p/(R·T + b·p). */
+function rho(pMPa, T, P) {
+    const p = pMPa * 1e6;
+    return p / (P.Rgas * T + P.bAN * p);
+}
+/** A station's instrument errors: four draws. */
+function genStation(r, P) {
+    const m = P.mpeMeter;
+    const bin = uni(r, -m, m);
+    const bout = uni(r, -m, m);
+    const bp = uni(r, -P.pBias, P.pBias);
+    const bT = uni(r, -P.TBias, P.TBias);
+    return { bin, bout, bp, bT };
+}
+/** A fill's parameters: thirteen draws; the ramp-down time is drawn before the hold time. */
+function genFill(r, P) {
+    const q = uni(r, P.qHold[0], P.qHold[1]);
+    const tu = uni(r, P.rampUp[0], P.rampUp[1]);
+    const td = uni(r, P.rampDown[0], P.rampDown[1]);
+    const th = uni(r, P.hold[0], P.hold[1]);
+    const p0 = uni(r, P.p0[0], P.p0[1]);
+    const pEnd = uni(r, P.pEnd[0], P.pEnd[1]);
+    const Tamb = uni(r, P.Tamb[0], P.Tamb[1]);
+    const Tpc = uni(r, P.Tpc[0], P.Tpc[1]);
+    const tauC = uni(r, P.tauCool[0], P.tauCool[1]);
+    const uOn = r();
+    const uFault = r();
+    const uRef = r();
+    const nseed = Math.floor(r() * 4294967296);
+    return { q, tu, td, th, p0, pEnd, Tamb, Tpc, tauC, uOn, uFault, uRef, nseed };
+}
+/** nSt stations of perSt fills each, from one stream, station-major. */
+function population(P, seed, nSt, perSt) {
+    const r = mulberry32(seed);
+    const entries = [];
+    for (let s = 0; s < nSt; s++) {
+        const st = genStation(r, P);
+        for (let j = 0; j < perSt; j++)
+            entries.push([s, st, genFill(r, P)]);
+    }
+    return entries;
+}
+
+/**
+ * One fill of one station under one test condition, sample by sample: the true line,
+ * the instruments that observe it, the condition's timing or instrument fault, and the
+ * window mass-balance statistics of the four alarm methods.
+ */
+/** Method ids in result order; a method's position indexes every per-method list. */
+const METHODS = ['A0', 'A', 'B1', 'B2'];
+/** Seed offset of a fill's late-packet stream (XOR on 32 bits). */
+const LATE_SEED_XOR = 0x9e3779b9;
+/**
+ * Simulates one fill. Without thresholds no alarm is looked for. Allocates only
+ * its fixed series: nothing per sample.
+ */
+function simulate(st, f, cond, P, thr, keep = false) {
+    const dt = P.dt;
+    const w = P.w;
+    const { q, tu, th, td, p0, pEnd, Tamb, Tpc, tauC, uOn, uFault, nseed } = f;
+    // Set-up.
+    const n = roundHalfUp((tu + th + td + P.tail) / dt);
+    const tflow = tu + th + td;
+    const Mtot = cum(tflow + 1, f);
+    const aIn = dt / (P.tauMeter + dt);
+    const aOut = dt / ((cond.tauOut !== undefined ? cond.tauOut : P.tauMeter) + dt);
+    const aT = dt / (P.tauT + dt);
+    const aC = dt / (tauC + dt);
+    const aW = dt / (P.tauWarm + dt);
+    const noise = makeNoise(mulberry32(nseed), P.noise, P.arPhi);
+    const lateDraw = mulberry32(nseed ^ LATE_SEED_XOR);
+    const delta = cond.delta ?? 0;
+    const drift = cond.drift ?? 0;
+    const late = cond.late ?? 0;
+    const leak = cond.leak ?? 0;
+    const fault = cond.fault;
+    const tOn = cond.leakFromStart === true ? 0 : uOn * (tflow - 5);
+    const tF = uFault * (tflow - 10);
+    const tFp = th > P.freezeP ? tu + uFault * (th - P.freezeP) : tu;
+    const sigma = P.noiseAbs;
+    const ub = P.mpeMeter / SQRT3;
+    const nvar = sigma * sigma * 2 * w * dt * dt;
+    const bTime1 = P.uTiming[0];
+    const bTime2 = P.uTiming[1];
+    const frozenMeter = fault === 'frozenMeter';
+    const frozenP = fault === 'frozenP';
+    const biasStep = fault === 'biasStep';
+    let Tg = Tamb;
+    let Ts = Tamb;
+    let yIn = 0;
+    let yOut = 0;
+    let mPrev = 0;
+    let moPrev = 0;
+    let frozenOut = 0;
+    let hasFrozenOut = false;
+    let frozenPm = 0;
+    let hasFrozenPm = false;
+    let leakMass = 0;
+    const Cin = new Float64Array(n + 1);
+    const Cout = new Float64Array(n + 1);
+    const mh = new Float64Array(n);
+    const mo = new Float64Array(n);
+    const miTrace = keep ? new Float64Array(n) : undefined;
+    const pmTrace = keep ? new Float64Array(n) : undefined;
+    const zmax = [0, 0, 0, 0];
+    const first = [-1, -1, -1, -1];
+    const sign = [0, 0, 0, 0];
+    const lostAt = [-1, -1, -1, -1];
+    const z = [0, 0, 0, 0];
+    for (let i = 0; i < n; i++) {
+        const t = i * dt;
+        const qo = flow(t, f);
+        const p = p0 + ((pEnd - p0) * cum(t, f)) / Mtot;
+        if (i > 0) {
+            if (qo > 0)
+                Tg = Tg + aC * (Tpc - Tg);
+            else
+                Tg = Tg + aW * (Tamb - Tg);
+        }
+        const m = P.V * rho(p, Tg, P) * 1000;
+        const lk = leak > 0 && tOn <= t && t < tflow ? (leak * q * p) / pEnd : 0;
+        const qi = i > 0 ? qo + lk + (m - mPrev) / dt : qo + lk;
+        mPrev = m;
+        const d = delta + drift * t;
+        const xo = flow(t - d, f);
+        yIn = yIn + aIn * (qi - yIn);
+        yOut = yOut + aOut * (xo - yOut);
+        const bin = biasStep && t >= tOn ? st.bin + P.biasStep : st.bin;
+        const mi = yIn * (1 + bin) + sigma * noise();
+        let mout = yOut * (1 + st.bout) + sigma * noise();
+        if (late > 0 && lateDraw() < late)
+            mout = moPrev;
+        if (frozenMeter && tF <= t && t < tF + P.freezeMeter) {
+            if (!hasFrozenOut) {
+                frozenOut = moPrev;
+                hasFrozenOut = true;
+            }
+            mout = frozenOut;
+        }
+        moPrev = mout;
+        let pm = p * (1 + st.bp);
+        if (frozenP && tFp <= t && t < tFp + P.freezeP) {
+            if (!hasFrozenPm) {
+                frozenPm = pm;
+                hasFrozenPm = true;
+            }
+            pm = frozenPm;
+        }
+        Ts = Ts + aT * (Tg - Ts);
+        mh[i] = P.V * rho(pm, Ts + st.bT, P) * 1000;
+        mo[i] = mout;
+        Cin[i + 1] = Cin[i] + mi * dt;
+        Cout[i + 1] = Cout[i] + mout * dt;
+        if (miTrace !== undefined && pmTrace !== undefined) {
+            miTrace[i] = mi;
+            pmTrace[i] = pm;
+        }
+        if (lk > 0)
+            leakMass = leakMass + lk * dt;
+        if (i >= w) {
+            const Sin = Cin[i + 1] - Cin[i + 1 - w];
+            const Sout = Cout[i + 1] - Cout[i + 1 - w];
+            const U0 = Math.sqrt(ub * Sin * (ub * Sin) + ub * Sout * (ub * Sout) + nvar);
+            const dm = mh[i] - mh[i - w];
+            const R0 = Sin - Sout;
+            const R = R0 - dm;
+            const dq = Math.abs(mo[i] - mo[i - w]);
+            const absR = Math.abs(R);
+            z[0] = Math.abs(R0) / U0;
+            z[1] = absR / U0;
+            z[2] = (absR - bTime1 * dq) / U0;
+            z[3] = (absR - bTime2 * dq) / U0;
+            for (let k = 0; k < 4; k++) {
+                if (z[k] > zmax[k])
+                    zmax[k] = z[k];
+                if (thr !== undefined && first[k] === -1 && z[k] > thr[k]) {
+                    first[k] = i;
+                    sign[k] = (k === 0 ? R0 : R) > 0 ? 1 : -1;
+                    lostAt[k] = leakMass;
+                }
+            }
+        }
+    }
+    if (miTrace !== undefined && pmTrace !== undefined) {
+        const trace = { mi: miTrace, mo, pm: pmTrace, mh };
+        return { zmax, first, sign, tOn, leakMass, lostAt, n, keep: trace, f, st };
+    }
+    return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
+}
+
+/** The test conditions, the sensitivity variants and the conditions each variant is judged on. */
+/** [id, group, condition], in result order; keys of each condition in the order they print. */
+const CONDITIONS = [
+    ['d-1', 'offset', { delta: -1 }],
+    ['d-0.5', 'offset', { delta: -0.5 }],
+    ['d-0.3', 'offset', { delta: -0.3 }],
+    ['d-0.2', 'offset', { delta: -0.2 }],
+    ['d-0.1', 'offset', { delta: -0.1 }],
+    ['d0', 'offset', { delta: 0 }],
+    ['d0.1', 'offset', { delta: 0.1 }],
+    ['d0.2', 'offset', { delta: 0.2 }],
+    ['d0.3', 'offset', { delta: 0.3 }],
+    ['d0.5', 'offset', { delta: 0.5 }],
+    ['d1', 'offset', { delta: 1 }],
+    ['drift', 'timing', { drift: 0.003 }],
+    ['late', 'timing', { late: 0.05 }],
+    ['lag', 'timing', { tauOut: 1.0 }],
+    ['frozenMeter', 'fault', { fault: 'frozenMeter' }],
+    ['frozenP', 'fault', { fault: 'frozenP' }],
+    ['biasStep', 'fault', { fault: 'biasStep' }],
+    ['L1', 'leak', { leak: 0.01 }],
+    ['L2_d0', 'leak', { leak: 0.02, delta: 0 }],
+    ['L2_d0.3', 'leak', { leak: 0.02, delta: 0.3 }],
+    ['L2_d-0.3', 'leak', { leak: 0.02, delta: -0.3 }],
+    ['L5_d0', 'leak', { leak: 0.05, delta: 0 }],
+    ['L5_d0.3', 'leak', { leak: 0.05, delta: 0.3 }],
+    ['L5_d-0.3', 'leak', { leak: 0.05, delta: -0.3 }],
+    ['L10_d0', 'leak', { leak: 0.1, delta: 0 }],
+    ['L10_d0.3', 'leak', { leak: 0.1, delta: 0.3 }],
+    ['L10_d-0.3', 'leak', { leak: 0.1, delta: -0.3 }],
+];
+/** One-factor sensitivity variants: [name, fields of the parameters replaced]. */
+const VARIANTS = [
+    ['noise: true Gaussian (polar method)', { noise: 'gauss' }],
+    ['noise: correlated AR(1), phi = 0.9', { noise: 'ar1' }],
+    ['window 2.6 s (13 samples)', { w: 13 }],
+    ['window 10 s (50 samples)', { w: 50 }],
+    ['MPE 2 % (measuring system, verification)', { mpeMeter: 0.02 }],
+    ['MPE 3 % (measuring system, in service)', { mpeMeter: 0.03 }],
+    ['line volume 5 L', { V: 0.005 }],
+    ['temperature-sensor lag 15 s', { tauT: 15.0 }],
+];
+/** The three conditions of every variant: [id, condition]. */
+const SENS_CONDS = [
+    ['d0', { delta: 0 }],
+    ['d0.3', { delta: 0.3 }],
+    ['L5_d0', { leak: 0.05 }],
+];
+
+/** Maxima over a population, threshold calibration and the counts of one test condition. */
+/** Fills with q below this (g/s) count as low flow. */
+const LOW_FLOW_BELOW = 30.5;
+/** Per method, the fills' largest statistics in population order, simulated without thresholds. */
+function zmaxes(P, pop, cond) {
+    const lists = [[], [], [], []];
+    for (const [, st, f] of pop) {
+        const o = simulate(st, f, cond, P);
+        for (let k = 0; k < 4; k++)
+            lists[k].push(o.zmax[k]);
+    }
+    return lists;
+}
+/**
+ * Per method the threshold above which floor(targetFar·len) calibration maxima lie:
+ * the sorted element at index len − floor(targetFar·len) − 1.
+ */
+function calibrate(P, pop, lists) {
+    const maxima = lists ?? zmaxes(P, pop, {});
+    return maxima.map((list) => {
+        const sorted = [...list].sort(byNum);
+        return sorted[sorted.length - Math.floor(P.targetFar * sorted.length) - 1];
+    });
+}
+/** Alarms, stations, flow classes and, in a leak condition, detections, stops and lost mass. */
+function evaluate(P, pop, cond, thr, nSt) {
+    const sims = pop.map(([, st, f]) => simulate(st, f, cond, P, thr));
+    const isLeak = (cond.leak ?? 0) > 0;
+    const out = {};
+    METHODS.forEach((id, k) => {
+        let alarms = 0;
+        let negative = 0;
+        const stations = new Set();
+        const lowFlow = [0, 0];
+        const highFlow = [0, 0];
+        let detected = 0;
+        let missed = 0;
+        let preOnset = 0;
+        const times = [];
+        const lost = [];
+        sims.forEach((o, j) => {
+            const alarmed = o.first[k] !== -1;
+            const pair = o.f.q < LOW_FLOW_BELOW ? lowFlow : highFlow;
+            pair[1] += 1;
+            if (alarmed) {
+                alarms += 1;
+                stations.add(pop[j][0]);
+                if (o.sign[k] === -1)
+                    negative += 1;
+                pair[0] += 1;
+            }
+            if (!isLeak)
+                return;
+            if (!alarmed) {
+                missed += 1;
+                lost.push(o.leakMass);
+            }
+            else if (o.first[k] * P.dt < o.tOn) {
+                preOnset += 1;
+                lost.push(0);
+            }
+            else {
+                detected += 1;
+                times.push(o.first[k] * P.dt - o.tOn);
+                lost.push(o.lostAt[k]);
+            }
+        });
+        const n = sims.length;
+        const ci = wilson(alarms, n);
+        const res = {
+            alarms,
+            n,
+            rate: rr(alarms / n),
+            ci95: [rr(ci[0]), rr(ci[1])],
+            negative,
+            stations: stations.size,
+            nStations: nSt,
+            lowFlow,
+            highFlow,
+        };
+        if (isLeak) {
+            times.sort(byNum);
+            lost.sort(byNum);
+            let sum = 0;
+            for (const x of lost)
+                sum = sum + x;
+            res.detected = detected;
+            res.missed = missed;
+            res.preOnset = preOnset;
+            res.ttdMedian = times.length > 0 ? rr(qs(times, 0.5), 2) : null;
+            res.ttdP90 = times.length > 0 ? rr(qs(times, 0.9), 2) : null;
+            res.lostMean = rr(sum / lost.length, 2);
+            res.lostP90 = rr(qs(lost, 0.9), 2);
+        }
+        out[id] = res;
+    });
+    return out;
+}
+
+/**
+ * After-the-fact distinguishability of leak, meter error and clock offset (the map), and
+ * the ROC curves of the four alarm methods.
+ */
+/** False-alarm rates of the ROC points. */
+const ROC_FAR = [0.002, 0.005, 0.01, 0.02, 0.05, 0.1, 0.2, 0.5];
+/** Leak fractions of the two ROC curve sets. */
+const ROC_LEAKS = [0.02, 0.05];
+const LEVELS = ['I1', 'I2', 'I3'];
+/** Pivots smaller than this in magnitude make the system singular. */
+const PIVOT_MIN = 1e-12;
+/**
+ * Gauss–Jordan elimination with partial pivoting on [A | b | I]. Returns the solution
+ * and the diagonal of the inverse, or nothing when A is singular.
+ */
+function solve(A, b) {
+    const k = A.length;
+    const cols = 2 * k + 1;
+    const M = A.map((row, i) => {
+        const aug = new Array(cols).fill(0);
+        for (let j = 0; j < k; j++)
+            aug[j] = row[j];
+        aug[k] = b[i];
+        aug[k + 1 + i] = 1;
+        return aug;
+    });
+    for (let c = 0; c < k; c++) {
+        let piv = c;
+        for (let r = c + 1; r < k; r++) {
+            if (Math.abs(M[r][c]) > Math.abs(M[piv][c]))
+                piv = r;
+        }
+        if (piv !== c) {
+            const tmp = M[c];
+            M[c] = M[piv];
+            M[piv] = tmp;
+        }
+        const pivot = M[c][c];
+        if (Math.abs(pivot) < PIVOT_MIN)
+            return null;
+        const rowC = M[c];
+        for (let j = 0; j < cols; j++)
+            rowC[j] = rowC[j] / pivot;
+        for (let r = 0; r < k; r++) {
+            if (r === c)
+                continue;
+            const row = M[r];
+            const factor = row[c];
+            for (let j = 0; j < cols; j++)
+                row[j] = row[j] - factor * rowC[j];
+        }
+    }
+    const x = [];
+    const inv = [];
+    for (let i = 0; i < k; i++) {
+        x.push(M[i][k]);
+        inv.push(M[i][k + 1 + i]);
+    }
+    return { x, inv };
+}
+/**
+ * Fits the block means of one fill's residual to the shapes of a leak, a meter error and
+ * (below I3) a clock offset, and decides whether a leak can be told.
+ */
+function classify(o, P, level, dref) {
+    const trace = o.keep;
+    if (trace === undefined)
+        throw new Error('classify needs a simulation with its trace');
+    const { mi, mo, pm, mh } = trace;
+    const n = o.n;
+    const dt = P.dt;
+    const w = P.w;
+    let qmax = 0;
+    for (let i = 0; i < n; i++)
+        qmax = Math.max(qmax, mo[i]);
+    const nreg = level === 'I3' ? 2 : 3;
+    const XtX = [];
+    for (let a = 0; a < nreg; a++)
+        XtX.push(new Array(nreg).fill(0));
+    const Xty = new Array(nreg).fill(0);
+    let yy = 0;
+    let N = 0;
+    const bx = new Array(nreg).fill(0);
+    let by = 0;
+    let count = 0;
+    const x = new Array(nreg).fill(0);
+    for (let i = 1; i <= n - 2; i++) {
+        const der = (mo[i + 1] - mo[i - 1]) / (2 * dt);
+        let y = mi[i] - mo[i];
+        let leakReg = 1;
+        if (level !== 'I1') {
+            y = y - (mh[i] - mh[i - 1]) / dt;
+            leakReg = pm[i] / 70;
+        }
+        x[0] = leakReg;
+        x[1] = mo[i];
+        if (level === 'I3')
+            y = y - dref * der;
+        else
+            x[2] = der;
+        for (let a = 0; a < nreg; a++)
+            bx[a] = bx[a] + x[a];
+        by = by + y;
+        count += 1;
+        if (count === w) {
+            for (let a = 0; a < nreg; a++)
+                bx[a] = bx[a] / w;
+            by = by / w;
+            for (let a = 0; a < nreg; a++) {
+                Xty[a] = Xty[a] + bx[a] * by;
+                for (let c = 0; c < nreg; c++)
+                    XtX[a][c] = XtX[a][c] + bx[a] * bx[c];
+            }
+            yy = yy + by * by;
+            N += 1;
+            bx.fill(0);
+            by = 0;
+            count = 0;
+        }
+    }
+    const sol = solve(XtX, Xty);
+    if (sol === null)
+        return { decision: 'insufficient', offset: false };
+    const beta = sol.x;
+    const inv = sol.inv;
+    let rss = yy;
+    for (let a = 0; a < nreg; a++)
+        rss = rss - beta[a] * Xty[a];
+    const s2 = rss > 0 ? rss / (N - nreg) : 0;
+    const seL = inv[0] > 0 ? Math.sqrt(s2 * inv[0]) : 0;
+    const Lmin = 0.01 * qmax;
+    let offset = false;
+    if (nreg === 3) {
+        const seD = inv[2] > 0 ? Math.sqrt(s2 * inv[2]) : 0;
+        offset = Math.abs(beta[2]) > 1.96 * seD && Math.abs(beta[2]) > 0.05;
+    }
+    let decision;
+    if (1.96 * seL > Lmin)
+        decision = 'insufficient';
+    else if (beta[0] > 1.96 * seL)
+        decision = 'leak';
+    else
+        decision = 'noLeak';
+    return { decision, offset };
+}
+/** The map: per leak row and offset column, the decision shares of the first mapFills test fills. */
+function dmap(P, test) {
+    const fills = test.slice(0, P.mapFills);
+    const cells = [];
+    for (const L of P.mapLeaks) {
+        for (const dl of P.mapDeltas) {
+            const counts = LEVELS.map(() => ({ leak: 0, noLeak: 0, insufficient: 0, offset: 0 }));
+            for (const [, st, f] of fills) {
+                const o = simulate(st, f, { delta: dl, leak: L, leakFromStart: true }, P, undefined, true);
+                const dref = dl + (2 * f.uRef - 1) * P.timeRefErr;
+                LEVELS.forEach((level, li) => {
+                    const c = classify(o, P, level, dref);
+                    counts[li][c.decision] += 1;
+                    if (c.offset)
+                        counts[li].offset += 1;
+                });
+            }
+            const nf = fills.length;
+            const shares = counts.map((c) => ({
+                leak: rr(c.leak / nf),
+                noLeak: rr(c.noLeak / nf),
+                insufficient: rr(c.insufficient / nf),
+                offset: rr(c.offset / nf),
+            }));
+            cells.push({ leak: L, delta: dl, n: nf, I1: shares[0], I2: shares[1], I3: shares[2] });
+        }
+    }
+    return cells;
+}
+/** ROC points: false-alarm rate on the calibration fills against the alarm rate on leak fills. */
+function roc(P, calMax, test) {
+    return ROC_LEAKS.map((L) => {
+        const leakMax = zmaxes(P, test, { leak: L });
+        const points = {};
+        METHODS.forEach((id, k) => {
+            const sorted = [...calMax[k]].sort(byNum);
+            const len = sorted.length;
+            points[id] = ROC_FAR.map((far) => {
+                const thr = sorted[len - Math.floor(far * len) - 1];
+                let fa = 0;
+                for (const v of sorted)
+                    if (v > thr)
+                        fa += 1;
+                let pd = 0;
+                for (const v of leakMax[k])
+                    if (v > thr)
+                        pd += 1;
+                return [rr(fa / len), rr(pd / leakMax[k].length)];
+            });
+        });
+        return { leak: L, delta: 0, n: test.length, points };
+    });
+}
+
+/** The whole benchmark: calibration, 27 conditions, 8 variants, map and ROC, density check. */
+const BENCHMARK_TITLE = 'clock misalignment vs. real hydrogen loss (line-inventory mass balance)';
+/** Number of blocks of a run: calibration, conditions, variants, map with ROC, density. */
+const BLOCKS = 1 + CONDITIONS.length + VARIANTS.length + 1 + 1;
+function sensitivityCell(e, withLeak) {
+    const cell = { rate: e.rate, ci95: e.ci95 };
+    if (withLeak) {
+        cell.detected = e.detected;
+        cell.missed = e.missed;
+        cell.preOnset = e.preOnset;
+    }
+    return cell;
+}
+/** Runs the benchmark; neither waits nor yields. */
+function run(P = PARAMS, onProgress) {
+    let done = 0;
+    const block = () => {
+        done += 1;
+        if (onProgress)
+            onProgress(done / BLOCKS);
+    };
+    const cal = population(P, P.calSeed, P.calStations, P.calFillsPerStation);
+    const test = population(P, P.seed, P.nStations, P.fillsPerStation);
+    // Block 1: calibration. Its maxima serve the ROC as well.
+    const calMax = zmaxes(P, cal, {});
+    const thr = calibrate(P, cal, calMax);
+    block();
+    // Blocks 2 to 28: the test conditions.
+    const conditions = [];
+    for (const [id, group, cond] of CONDITIONS) {
+        conditions.push({ id, group, cond: { ...cond }, res: evaluate(P, test, cond, thr, P.nStations) });
+        block();
+    }
+    // Blocks 29 to 36: the sensitivity variants, each calibrated anew on the same fills.
+    const sensitivity = [];
+    for (const [name, override] of VARIANTS) {
+        const V = { ...P, ...override };
+        const vcal = cal.slice(0, V.sensCal);
+        const vtest = test.slice(0, V.sensFills);
+        const vthr = calibrate(V, vcal, zmaxes(V, vcal, {}));
+        const nSt = Math.floor(V.sensFills / V.fillsPerStation);
+        const rows = SENS_CONDS.map(([id, cond]) => {
+            const res = evaluate(V, vtest, cond, vthr, nSt);
+            const withLeak = (cond.leak ?? 0) > 0;
+            const row = { id };
+            for (const m of METHODS)
+                row[m] = sensitivityCell(res[m], withLeak);
+            return row;
+        });
+        sensitivity.push({ name, thresholds: vthr.map((c) => rr(c)), rows });
+        block();
+    }
+    // Block 37: the distinguishability map, then the ROC curves.
+    const map = dmap(P, test);
+    const rocSets = roc(P, calMax, test);
+    block();
+    // Block 38: the density check against the reference values.
+    const density = P.nist.map(([T, p, nist]) => {
+        const d = rho(p, T, P);
+        return { T, p, nist, abelNoble: rr(d, 3), errPct: rr(((d - nist) / nist) * 100, 2) };
+    });
+    block();
+    return {
+        benchmark: BENCHMARK_TITLE,
+        version: P.version,
+        seed: P.seed,
+        calSeed: P.calSeed,
+        methods: [...METHODS],
+        thresholds: thr.map((c) => rr(c)),
+        targetFar: P.targetFar,
+        nCal: cal.length,
+        nTest: test.length,
+        window: { samples: P.w, seconds: rr(P.w * P.dt, 3) },
+        density,
+        conditions,
+        sensitivity,
+        map,
+        roc: rocSets,
+    };
+}
+
+/**
+ * The result's JSON text: one member or element per line, one blank of indentation per
+ * level, ": " after each key, numbers in their shortest round-trip form (integral values
+ * without a decimal point, negative zero as "0"), keys in the record's own order.
+ */
+/** The printed form, without the final newline that the command line adds. */
+function resultText(r) {
+    return JSON.stringify(r, null, 1);
+}
+/** The compact form in which the page compares results: no blanks or line breaks at all. */
+function compactResultText(r) {
+    return JSON.stringify(r);
+}
+
+/**
+ * The command-line start: when this script is the one the runtime was started with, run
+ * the benchmark with its defaults and print the result's text and one newline. Where no
+ * process exists (a browser or its worker) it does nothing.
+ */
+/** The file address of a script path, percent-encoded as the runtime does for its own modules. */
+function fileAddress(path, proc) {
+    let p = path;
+    if (proc.platform === 'win32')
+        p = p.replace(/\\/g, '/');
+    const absolute = p.startsWith('/') || /^[A-Za-z]:\//.test(p);
+    if (!absolute && proc.cwd)
+        p = proc.cwd().replace(/\\/g, '/').replace(/\/?$/, '/') + p;
+    if (!p.startsWith('/'))
+        p = '/' + p;
+    p = p
+        .replace(/%/g, '%25')
+        .replace(/\\/g, '%5C')
+        .replace(/\n/g, '%0A')
+        .replace(/\r/g, '%0D')
+        .replace(/\t/g, '%09')
+        .replace(/#/g, '%23')
+        .replace(/\?/g, '%3F');
+    return new URL('file://' + p).href;
+}
+/** True when the process was started with the script at moduleUrl. */
+function startedDirectly(moduleUrl) {
+    const proc = globalThis.process;
+    if (proc === undefined || !Array.isArray(proc.argv) || typeof proc.argv[1] !== 'string')
+        return false;
+    try {
+        return fileAddress(proc.argv[1], proc) === moduleUrl;
+    }
+    catch {
+        return false;
+    }
+}
+/** Runs and prints the benchmark when moduleUrl is the script the process was started with. */
+function startFromCommandLine(moduleUrl) {
+    if (!startedDirectly(moduleUrl))
+        return;
+    const proc = globalThis.process;
+    proc?.stdout?.write(resultText(run(PARAMS)) + '\n');
+}
+
+export { PARAMS, mulberry32, ln, flow, rho, METHODS, simulate, CONDITIONS, VARIANTS, run };
+
+// Started directly: run and print; imported (or in a browser): nothing happens.
+startFromCommandLine(import.meta.url);

@@ -1,0 +1,106 @@
+#!/usr/bin/env node
+// Generates public/benchmark/mass_balance_clock.mjs, the benchmark's standalone module
+// form, from the engine sources in src/bench/. Each source is transpiled on its own
+// (types removed, comments kept), the local imports between them are dropped, and the
+// pieces are joined in dependency order into one ES module with no imports at all.
+//
+//   node scripts/build-bench-module.mjs           write the file
+//   node scripts/build-bench-module.mjs --check   exit 1 when the committed file is stale
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const target = join(root, 'public/benchmark/mass_balance_clock.mjs');
+
+/** Engine sources in dependency order. */
+const SOURCES = [
+  'params.ts',
+  'random.ts',
+  'rounding.ts',
+  'populations.ts',
+  'simulate.ts',
+  'conditions.ts',
+  'evaluate.ts',
+  'map.ts',
+  'run.ts',
+  'resultText.ts',
+  'commandLine.ts',
+];
+
+/** What the module offers to other code; everything else stays inside. */
+const EXPORTS = ['PARAMS', 'mulberry32', 'ln', 'flow', 'rho', 'METHODS', 'simulate', 'CONDITIONS', 'VARIANTS', 'run'];
+
+const HEADER = `// mass_balance_clock.mjs — reproducible benchmark, version 1.4.0
+// "clock misalignment vs. real hydrogen loss (line-inventory mass balance)"
+//
+// A standalone ES module without imports. Started directly it runs the benchmark with
+// its default parameters and prints the result as JSON text followed by one newline:
+//
+//   node mass_balance_clock.mjs > out.json && cmp out.json expected_output.json
+//
+// Imported, it offers PARAMS, mulberry32, ln, flow, rho, METHODS, simulate, CONDITIONS,
+// VARIANTS and run, and prints nothing.
+//
+// Arithmetic: IEEE 754 binary64 throughout; every formula is evaluated in the order in
+// which it is written (no regrouping, no fused operations); the logarithm and the random
+// streams are the engine's own; sorts are numeric; rounding takes halves up. This is what
+// makes the output byte-identical to the Python twin mass_balance_clock.py.
+//
+// Generated from the site's engine sources by scripts/build-bench-module.mjs; do not
+// edit by hand. Licence: MIT (see README.md).
+`;
+
+function transpile(file) {
+  const source = readFileSync(join(root, 'src/bench', file), 'utf8');
+  const out = ts.transpileModule(source, {
+    fileName: file,
+    compilerOptions: {
+      target: ts.ScriptTarget.ES2022,
+      module: ts.ModuleKind.ESNext,
+      verbatimModuleSyntax: false,
+      isolatedModules: true,
+      removeComments: false,
+      newLine: ts.NewLineKind.LineFeed,
+    },
+  }).outputText;
+  const body = out
+    .replace(/^import [\s\S]*?from '\.\/[^']+';\n/gm, '')
+    .replace(/^export \{\};\n/gm, '')
+    .replace(/^export (?=(const|let|function|class) )/gm, '')
+    .trim();
+  if (/^\s*(import|export)\b/m.test(body)) throw new Error(`${file}: an import or export survived`);
+  return body;
+}
+
+export function generate() {
+  const parts = SOURCES.map(transpile);
+  return (
+    HEADER +
+    '\n' +
+    parts.join('\n\n') +
+    '\n\nexport { ' +
+    EXPORTS.join(', ') +
+    ' };\n\n' +
+    '// Started directly: run and print; imported (or in a browser): nothing happens.\n' +
+    'startFromCommandLine(import.meta.url);\n'
+  );
+}
+
+const text = generate();
+if (process.argv.includes('--check')) {
+  let current = '';
+  try {
+    current = readFileSync(target, 'utf8');
+  } catch {
+    // missing counts as stale
+  }
+  if (current !== text) {
+    process.stderr.write('public/benchmark/mass_balance_clock.mjs is stale: run node scripts/build-bench-module.mjs\n');
+    process.exit(1);
+  }
+} else {
+  writeFileSync(target, text);
+}

@@ -1,0 +1,115 @@
+/**
+ * The engine's own random streams and logarithm. Nothing here touches Math.random
+ * or Math.log: every form of the benchmark must draw and compute the same bits.
+ */
+
+/** A draw function: each call returns the next number of its stream, in [0, 1). */
+export type Draw = () => number;
+
+/** A noise function: each call returns the next sample, mean 0, standard deviation 1. */
+export type Noise = () => number;
+
+/** ln 2 as a binary64 value. */
+export const LN2 = 0.6931471805599453;
+
+/** √3, correctly rounded. */
+export const SQRT3 = Math.sqrt(3);
+
+/**
+ * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. All products
+ * and sums are taken modulo 2^32; the mixed word, read unsigned, is divided by 2^32.
+ */
+export function mulberry32(seed: number): Draw {
+  let a = seed | 0;
+  return function draw() {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A uniform number in [lo, hi): lo + (hi − lo)·r(), one draw. */
+export function uni(r: Draw, lo: number, hi: number): number {
+  return lo + (hi - lo) * r();
+}
+
+/**
+ * Natural logarithm from the four basic operations: scale x into [0.5, 1), then
+ * 2·atanh(z) with z = (x − 1)/(x + 1) by exactly 40 terms of its series.
+ */
+export function ln(x: number): number {
+  let e = 0;
+  while (x < 0.5) {
+    x = x * 2;
+    e = e - 1;
+  }
+  while (x >= 1) {
+    x = x / 2;
+    e = e + 1;
+  }
+  const z = (x - 1) / (x + 1);
+  const z2 = z * z;
+  let s = 0;
+  let term = z;
+  for (let k = 0; k < 40; k++) {
+    s = s + term / (2 * k + 1);
+    term = term * z2;
+  }
+  return 2 * s + e * LN2;
+}
+
+/**
+ * Marsaglia's polar method with one stored spare. A pair with s = 0 or s ≥ 1 is
+ * discarded, its two draws spent.
+ */
+function polar(r: Draw): Noise {
+  let spare = 0;
+  let hasSpare = false;
+  return function gauss() {
+    if (hasSpare) {
+      hasSpare = false;
+      return spare;
+    }
+    let u: number;
+    let v: number;
+    let s: number;
+    do {
+      u = 2 * r() - 1;
+      v = 2 * r() - 1;
+      s = u * u + v * v;
+    } while (!(s > 0 && s < 1));
+    const f = Math.sqrt((-2 * ln(s)) / s);
+    spare = v * f;
+    hasSpare = true;
+    return u * f;
+  };
+}
+
+/**
+ * The noise of one fill, drawn from its own stream r:
+ * - "irwinhall4": (r₁ + r₂ + r₃ + r₄ − 2)·√3, light-tailed, four draws a sample;
+ * - "gauss": the polar method (the inlet gets u·f, the outlet the spare v·f);
+ * - any other name: AR(1) over the polar method, g₀ first, then phi·prev + √(1 − phi²)·g.
+ */
+export function makeNoise(r: Draw, model: string, phi: number): Noise {
+  if (model === 'irwinhall4') {
+    return function irwinHall() {
+      return (r() + r() + r() + r() - 2) * SQRT3;
+    };
+  }
+  const g = polar(r);
+  if (model === 'gauss') return g;
+  const c = Math.sqrt(1 - phi * phi);
+  let prev = 0;
+  let started = false;
+  return function ar1() {
+    if (!started) {
+      started = true;
+      prev = g();
+      return prev;
+    }
+    prev = phi * prev + c * g();
+    return prev;
+  };
+}

@@ -1,0 +1,17 @@
+// Placeholder until the full text lands: front matter and chapter headings only.
+export const researchProposalBg = `---
+title: Изследователско предложение към QUARVEN
+subtitle: -
+lang: bg
+---
+# 1. Глава 1
+# 2. Глава 2
+# 3. Глава 3
+# 4. Глава 4
+# 5. Глава 5
+# 6. Глава 6
+# 7. Глава 7
+# 8. Глава 8
+# 9. Глава 9
+# 10. Глава 10
+# 11. Глава 11`;

@@ -1,0 +1,87 @@
+/** Page language: decided once when this module is evaluated, fixed for the life of the page. */
+
+export type LanguageCode = 'ja' | 'bg';
+
+export const LANG_STORAGE_KEY = 'z2oz.lang';
+
+function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'ja' || value === 'bg';
+}
+
+/** Minimal view of the browser pieces the detection reads; tests pass their own. */
+export interface LanguageEnvironment {
+  search: string;
+  storage: Pick<Storage, 'getItem' | 'setItem'> | null;
+}
+
+/**
+ * The query `lang` wins (and is stored), then a stored choice, then Japanese.
+ * Any failure while reading the address or the storage gives Japanese; a failed write is ignored.
+ */
+export function detectLanguageIn(env: LanguageEnvironment | null): LanguageCode {
+  if (!env) return 'ja';
+  try {
+    const fromQuery = new URLSearchParams(env.search).get('lang');
+    if (isLanguageCode(fromQuery)) {
+      try {
+        env.storage?.setItem(LANG_STORAGE_KEY, fromQuery);
+      } catch {
+        // storage blocked or full: the choice still holds for this page
+      }
+      return fromQuery;
+    }
+    const stored = env.storage?.getItem(LANG_STORAGE_KEY);
+    return isLanguageCode(stored) ? stored : 'ja';
+  } catch {
+    return 'ja';
+  }
+}
+
+function browserEnvironment(): LanguageEnvironment | null {
+  if (typeof window === 'undefined') return null;
+  let storage: LanguageEnvironment['storage'] = null;
+  try {
+    storage = window.localStorage;
+  } catch {
+    storage = null;
+  }
+  return { search: window.location.search, storage };
+}
+
+export function detectLanguage(): LanguageCode {
+  const code = detectLanguageIn(browserEnvironment());
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
+  return code;
+}
+
+export const currentLanguage: LanguageCode = detectLanguage();
+export const isBulgarian: boolean = currentLanguage === 'bg';
+
+/** The Japanese member always comes first. */
+export function pickText<T>(ja: T, bg: T): T {
+  return isBulgarian ? bg : ja;
+}
+
+/** The address the page moves to when switching to `code`; hash and other parameters stay. */
+export function languageSwitchAddress(href: string, code: LanguageCode): string {
+  const url = new URL(href);
+  if (code === 'ja') url.searchParams.delete('lang');
+  else url.searchParams.set('lang', 'bg');
+  // URL keeps a lone "?" when the last parameter goes; drop it so the address is clean.
+  if ([...url.searchParams.keys()].length === 0) url.search = '';
+  return url.href;
+}
+
+/** Stores the choice and loads the page again in the other language. */
+export function setLanguage(code: LanguageCode): void {
+  if (code === currentLanguage) return;
+  try {
+    window.localStorage.setItem(LANG_STORAGE_KEY, code);
+  } catch {
+    // ignored: the address carries the choice for Bulgarian, the default needs nothing
+  }
+  const current = window.location.href;
+  const next = languageSwitchAddress(current, code);
+  if (next === current) window.location.reload();
+  else window.location.replace(next);
+}
