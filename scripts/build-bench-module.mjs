@@ -53,8 +53,11 @@ const HEADER = `// mass_balance_clock.mjs — reproducible benchmark, version 1.
 // edit by hand. Licence: MIT (see README.md).
 `;
 
+/** The printer drops blank lines; a marker comment carries each one through. */
+const BLANK = '//@@blank@@';
+
 function transpile(file) {
-  const source = readFileSync(join(root, 'src/bench', file), 'utf8');
+  const source = readFileSync(join(root, 'src/bench', file), 'utf8').replace(/^[ \t]*$/gm, BLANK);
   const out = ts.transpileModule(source, {
     fileName: file,
     compilerOptions: {
@@ -67,16 +70,19 @@ function transpile(file) {
     },
   }).outputText;
   const body = out
+    .replace(/^[ \t]*\/\/@@blank@@$/gm, '')
+    .replace(/\n{3,}/g, '\n\n')
     .replace(/^import [\s\S]*?from '\.\/[^']+';\n/gm, '')
     .replace(/^export \{\};\n/gm, '')
     .replace(/^export (?=(const|let|function|class) )/gm, '')
     .trim();
+  if (body.includes(BLANK)) throw new Error(`${file}: a blank-line marker survived`);
   if (/^\s*(import|export)\b/m.test(body)) throw new Error(`${file}: an import or export survived`);
   return body;
 }
 
 export function generate() {
-  const parts = SOURCES.map(transpile);
+  const parts = SOURCES.map((file) => `// ${'-'.repeat(70)} ${file.replace(/\.ts$/, '')}\n\n${transpile(file)}`);
   return (
     HEADER +
     '\n' +

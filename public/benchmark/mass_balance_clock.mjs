@@ -17,12 +17,8 @@
 // Generated from the site's engine sources by scripts/build-bench-module.mjs; do not
 // edit by hand. Licence: MIT (see README.md).
 
-/**
- * The benchmark's default parameter record.
- *
- * Units: s, g, g/s, MPa, K, m³ unless a field says otherwise. A range [lo, hi]
- * is drawn uniformly, lower end included and upper end excluded.
- */
+// ---------------------------------------------------------------------- params
+
 function deepFreeze(value) {
     if (typeof value === 'object' && value !== null) {
         for (const inner of Object.values(value))
@@ -31,6 +27,7 @@ function deepFreeze(value) {
     }
     return value;
 }
+
 const PARAMS = deepFreeze({
     version: '1.4.0',
     seed: 20261021,
@@ -88,14 +85,14 @@ const PARAMS = deepFreeze({
     ],
 });
 
-/**
- * The engine's own random streams and logarithm. Nothing here touches Math.random
- * or Math.log: every form of the benchmark must draw and compute the same bits.
- */
+// ---------------------------------------------------------------------- random
+
 /** ln 2 as a binary64 value. */
 const LN2 = 0.6931471805599453;
+
 /** √3, correctly rounded. */
 const SQRT3 = Math.sqrt(3);
+
 /**
  * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. All products
  * and sums are taken modulo 2^32; the mixed word, read unsigned, is divided by 2^32.
@@ -109,10 +106,12 @@ function mulberry32(seed) {
         return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
 }
+
 /** A uniform number in [lo, hi): lo + (hi − lo)·r(), one draw. */
 function uni(r, lo, hi) {
     return lo + (hi - lo) * r();
 }
+
 /**
  * Natural logarithm from the four basic operations: scale x into [0.5, 1), then
  * 2·atanh(z) with z = (x − 1)/(x + 1) by exactly 40 terms of its series.
@@ -137,6 +136,7 @@ function ln(x) {
     }
     return 2 * s + e * LN2;
 }
+
 /**
  * Marsaglia's polar method with one stored spare. A pair with s = 0 or s ≥ 1 is
  * discarded, its two draws spent.
@@ -163,6 +163,7 @@ function polar(r) {
         return u * f;
     };
 }
+
 /**
  * The noise of one fill, drawn from its own stream r:
  * - "irwinhall4": (r₁ + r₂ + r₃ + r₄ − 2)·√3, light-tailed, four draws a sample;
@@ -192,7 +193,10 @@ function makeNoise(r, model, phi) {
     };
 }
 
+// ---------------------------------------------------------------------- rounding
+
 /** Rounding, quantiles, sorting and the Wilson interval of the benchmark's counts. */
+
 /**
  * Nearest integer, an exact half going towards +∞. Taken from the fractional part
  * (exact in binary64), not from floor(x + 0.5), which would turn
@@ -202,22 +206,28 @@ function roundHalfUp(x) {
     const f = Math.floor(x);
     return x - f >= 0.5 ? f + 1 : f;
 }
+
 const POW10 = [1, 10, 100, 1000, 10000];
+
 /** round(v·10^k)/10^k with 10^k exact; k is 4 unless given. */
 function rr(v, k = 4) {
     const scale = POW10[k];
     return roundHalfUp(v * scale) / scale;
 }
+
 /** Ascending numeric order for every sort of the engine. */
 function byNum(a, b) {
     return a - b;
 }
+
 /** The element at index min(len − 1, floor(q·len)) of an ascending list. */
 function qs(a, q) {
     return a[Math.min(a.length - 1, Math.floor(q * a.length))];
 }
+
 /** 1.96 to full precision: the two-sided 95 % normal quantile. */
 const Z95 = 1.959963984540054;
+
 /** Wilson score interval for x alarms in n fills, clipped to [0, 1]. */
 function wilson(x, n) {
     const z = Z95;
@@ -228,7 +238,8 @@ function wilson(x, n) {
     return [Math.max(0, c - h), Math.min(1, c + h)];
 }
 
-/** One fill's model (flow profile, dispensed mass, density) and the populations of stations and fills. */
+// ---------------------------------------------------------------------- populations
+
 /** True outlet flow at t, g/s: a trapezoid of ramp-up tu, hold th and ramp-down td. */
 function flow(t, f) {
     const { q, tu, th, td } = f;
@@ -243,6 +254,7 @@ function flow(t, f) {
         return q * (1 - d / td);
     return 0;
 }
+
 /** Dispensed mass from 0 to t, g: the integral of the flow profile, branch by branch. */
 function cum(t, f) {
     const { q, tu, th, td } = f;
@@ -257,11 +269,13 @@ function cum(t, f) {
         return (q * tu) / 2 + q * th + q * (d - (d * d) / (2 * td));
     return (q * tu) / 2 + q * th + (q * td) / 2;
 }
+
 /** Abel–Noble density, kg/m³, at pMPa (MPa) and T (K): p/(R·T + b·p). */
 function rho(pMPa, T, P) {
     const p = pMPa * 1e6;
     return p / (P.Rgas * T + P.bAN * p);
 }
+
 /** A station's instrument errors: four draws. */
 function genStation(r, P) {
     const m = P.mpeMeter;
@@ -271,6 +285,7 @@ function genStation(r, P) {
     const bT = uni(r, -P.TBias, P.TBias);
     return { bin, bout, bp, bT };
 }
+
 /** A fill's parameters: thirteen draws; the ramp-down time is drawn before the hold time. */
 function genFill(r, P) {
     const q = uni(r, P.qHold[0], P.qHold[1]);
@@ -288,6 +303,7 @@ function genFill(r, P) {
     const nseed = Math.floor(r() * 4294967296);
     return { q, tu, td, th, p0, pEnd, Tamb, Tpc, tauC, uOn, uFault, uRef, nseed };
 }
+
 /** nSt stations of perSt fills each, from one stream, station-major. */
 function population(P, seed, nSt, perSt) {
     const r = mulberry32(seed);
@@ -300,15 +316,14 @@ function population(P, seed, nSt, perSt) {
     return entries;
 }
 
-/**
- * One fill of one station under one test condition, sample by sample: the true line,
- * the instruments that observe it, the condition's timing or instrument fault, and the
- * window mass-balance statistics of the four alarm methods.
- */
+// ---------------------------------------------------------------------- simulate
+
 /** Method ids in result order; a method's position indexes every per-method list. */
 const METHODS = ['A0', 'A', 'B1', 'B2'];
+
 /** Seed offset of a fill's late-packet stream (XOR on 32 bits). */
 const LATE_SEED_XOR = 0x9e3779b9;
+
 /**
  * Simulates one fill. Without thresholds no alarm is looked for. Allocates only
  * its fixed series: nothing per sample.
@@ -317,6 +332,7 @@ function simulate(st, f, cond, P, thr, keep = false) {
     const dt = P.dt;
     const w = P.w;
     const { q, tu, th, td, p0, pEnd, Tamb, Tpc, tauC, uOn, uFault, nseed } = f;
+
     // Set-up.
     const n = roundHalfUp((tu + th + td + P.tail) / dt);
     const tflow = tu + th + td;
@@ -344,6 +360,7 @@ function simulate(st, f, cond, P, thr, keep = false) {
     const frozenMeter = fault === 'frozenMeter';
     const frozenP = fault === 'frozenP';
     const biasStep = fault === 'biasStep';
+
     let Tg = Tamb;
     let Ts = Tamb;
     let yIn = 0;
@@ -355,17 +372,20 @@ function simulate(st, f, cond, P, thr, keep = false) {
     let frozenPm = 0;
     let hasFrozenPm = false;
     let leakMass = 0;
+
     const Cin = new Float64Array(n + 1);
     const Cout = new Float64Array(n + 1);
     const mh = new Float64Array(n);
     const mo = new Float64Array(n);
     const miTrace = keep ? new Float64Array(n) : undefined;
     const pmTrace = keep ? new Float64Array(n) : undefined;
+
     const zmax = [0, 0, 0, 0];
     const first = [-1, -1, -1, -1];
     const sign = [0, 0, 0, 0];
     const lostAt = [-1, -1, -1, -1];
     const z = [0, 0, 0, 0];
+
     for (let i = 0; i < n; i++) {
         const t = i * dt;
         const qo = flow(t, f);
@@ -416,6 +436,7 @@ function simulate(st, f, cond, P, thr, keep = false) {
         }
         if (lk > 0)
             leakMass = leakMass + lk * dt;
+
         if (i >= w) {
             const Sin = Cin[i + 1] - Cin[i + 1 - w];
             const Sout = Cout[i + 1] - Cout[i + 1 - w];
@@ -440,6 +461,7 @@ function simulate(st, f, cond, P, thr, keep = false) {
             }
         }
     }
+
     if (miTrace !== undefined && pmTrace !== undefined) {
         const trace = { mi: miTrace, mo, pm: pmTrace, mh };
         return { zmax, first, sign, tOn, leakMass, lostAt, n, keep: trace, f, st };
@@ -447,7 +469,8 @@ function simulate(st, f, cond, P, thr, keep = false) {
     return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
 }
 
-/** The test conditions, the sensitivity variants and the conditions each variant is judged on. */
+// ---------------------------------------------------------------------- conditions
+
 /** [id, group, condition], in result order; keys of each condition in the order they print. */
 const CONDITIONS = [
     ['d-1', 'offset', { delta: -1 }],
@@ -478,6 +501,7 @@ const CONDITIONS = [
     ['L10_d0.3', 'leak', { leak: 0.1, delta: 0.3 }],
     ['L10_d-0.3', 'leak', { leak: 0.1, delta: -0.3 }],
 ];
+
 /** One-factor sensitivity variants: [name, fields of the parameters replaced]. */
 const VARIANTS = [
     ['noise: true Gaussian (polar method)', { noise: 'gauss' }],
@@ -489,6 +513,7 @@ const VARIANTS = [
     ['line volume 5 L', { V: 0.005 }],
     ['temperature-sensor lag 15 s', { tauT: 15.0 }],
 ];
+
 /** The three conditions of every variant: [id, condition]. */
 const SENS_CONDS = [
     ['d0', { delta: 0 }],
@@ -496,9 +521,11 @@ const SENS_CONDS = [
     ['L5_d0', { leak: 0.05 }],
 ];
 
-/** Maxima over a population, threshold calibration and the counts of one test condition. */
+// ---------------------------------------------------------------------- evaluate
+
 /** Fills with q below this (g/s) count as low flow. */
 const LOW_FLOW_BELOW = 30.5;
+
 /** Per method, the fills' largest statistics in population order, simulated without thresholds. */
 function zmaxes(P, pop, cond) {
     const lists = [[], [], [], []];
@@ -509,6 +536,7 @@ function zmaxes(P, pop, cond) {
     }
     return lists;
 }
+
 /**
  * Per method the threshold above which floor(targetFar·len) calibration maxima lie:
  * the sorted element at index len − floor(targetFar·len) − 1.
@@ -520,6 +548,7 @@ function calibrate(P, pop, lists) {
         return sorted[sorted.length - Math.floor(P.targetFar * sorted.length) - 1];
     });
 }
+
 /** Alarms, stations, flow classes and, in a leak condition, detections, stops and lost mass. */
 function evaluate(P, pop, cond, thr, nSt) {
     const sims = pop.map(([, st, f]) => simulate(st, f, cond, P, thr));
@@ -595,17 +624,19 @@ function evaluate(P, pop, cond, thr, nSt) {
     return out;
 }
 
-/**
- * After-the-fact distinguishability of leak, meter error and clock offset (the map), and
- * the ROC curves of the four alarm methods.
- */
+// ---------------------------------------------------------------------- map
+
 /** False-alarm rates of the ROC points. */
 const ROC_FAR = [0.002, 0.005, 0.01, 0.02, 0.05, 0.1, 0.2, 0.5];
+
 /** Leak fractions of the two ROC curve sets. */
 const ROC_LEAKS = [0.02, 0.05];
+
 const LEVELS = ['I1', 'I2', 'I3'];
+
 /** Pivots smaller than this in magnitude make the system singular. */
 const PIVOT_MIN = 1e-12;
+
 /**
  * Gauss–Jordan elimination with partial pivoting on [A | b | I]. Returns the solution
  * and the diagonal of the inverse, or nothing when A is singular.
@@ -655,6 +686,7 @@ function solve(A, b) {
     }
     return { x, inv };
 }
+
 /**
  * Fits the block means of one fill's residual to the shapes of a leak, a meter error and
  * (below I3) a clock offset, and decides whether a leak can be told.
@@ -667,9 +699,11 @@ function classify(o, P, level, dref) {
     const n = o.n;
     const dt = P.dt;
     const w = P.w;
+
     let qmax = 0;
     for (let i = 0; i < n; i++)
         qmax = Math.max(qmax, mo[i]);
+
     const nreg = level === 'I3' ? 2 : 3;
     const XtX = [];
     for (let a = 0; a < nreg; a++)
@@ -681,6 +715,7 @@ function classify(o, P, level, dref) {
     let by = 0;
     let count = 0;
     const x = new Array(nreg).fill(0);
+
     for (let i = 1; i <= n - 2; i++) {
         const der = (mo[i + 1] - mo[i - 1]) / (2 * dt);
         let y = mi[i] - mo[i];
@@ -715,6 +750,7 @@ function classify(o, P, level, dref) {
             count = 0;
         }
     }
+
     const sol = solve(XtX, Xty);
     if (sol === null)
         return { decision: 'insufficient', offset: false };
@@ -740,6 +776,7 @@ function classify(o, P, level, dref) {
         decision = 'noLeak';
     return { decision, offset };
 }
+
 /** The map: per leak row and offset column, the decision shares of the first mapFills test fills. */
 function dmap(P, test) {
     const fills = test.slice(0, P.mapFills);
@@ -769,6 +806,7 @@ function dmap(P, test) {
     }
     return cells;
 }
+
 /** ROC points: false-alarm rate on the calibration fills against the alarm rate on leak fills. */
 function roc(P, calMax, test) {
     return ROC_LEAKS.map((L) => {
@@ -794,10 +832,16 @@ function roc(P, calMax, test) {
     });
 }
 
+// ---------------------------------------------------------------------- run
+
 /** The whole benchmark: calibration, 27 conditions, 8 variants, map and ROC, density check. */
+
+
 const BENCHMARK_TITLE = 'clock misalignment vs. real hydrogen loss (line-inventory mass balance)';
+
 /** Number of blocks of a run: calibration, conditions, variants, map with ROC, density. */
 const BLOCKS = 1 + CONDITIONS.length + VARIANTS.length + 1 + 1;
+
 function sensitivityCell(e, withLeak) {
     const cell = { rate: e.rate, ci95: e.ci95 };
     if (withLeak) {
@@ -807,6 +851,7 @@ function sensitivityCell(e, withLeak) {
     }
     return cell;
 }
+
 /** Runs the benchmark; neither waits nor yields. */
 function run(P = PARAMS, onProgress) {
     let done = 0;
@@ -815,18 +860,22 @@ function run(P = PARAMS, onProgress) {
         if (onProgress)
             onProgress(done / BLOCKS);
     };
+
     const cal = population(P, P.calSeed, P.calStations, P.calFillsPerStation);
     const test = population(P, P.seed, P.nStations, P.fillsPerStation);
+
     // Block 1: calibration. Its maxima serve the ROC as well.
     const calMax = zmaxes(P, cal, {});
     const thr = calibrate(P, cal, calMax);
     block();
+
     // Blocks 2 to 28: the test conditions.
     const conditions = [];
     for (const [id, group, cond] of CONDITIONS) {
         conditions.push({ id, group, cond: { ...cond }, res: evaluate(P, test, cond, thr, P.nStations) });
         block();
     }
+
     // Blocks 29 to 36: the sensitivity variants, each calibrated anew on the same fills.
     const sensitivity = [];
     for (const [name, override] of VARIANTS) {
@@ -846,16 +895,19 @@ function run(P = PARAMS, onProgress) {
         sensitivity.push({ name, thresholds: vthr.map((c) => rr(c)), rows });
         block();
     }
+
     // Block 37: the distinguishability map, then the ROC curves.
     const map = dmap(P, test);
     const rocSets = roc(P, calMax, test);
     block();
+
     // Block 38: the density check against the reference values.
     const density = P.nist.map(([T, p, nist]) => {
         const d = rho(p, T, P);
         return { T, p, nist, abelNoble: rr(d, 3), errPct: rr(((d - nist) / nist) * 100, 2) };
     });
     block();
+
     return {
         benchmark: BENCHMARK_TITLE,
         version: P.version,
@@ -875,25 +927,27 @@ function run(P = PARAMS, onProgress) {
     };
 }
 
-/**
- * The result's JSON text: one member or element per line, one blank of indentation per
- * level, ": " after each key, numbers in their shortest round-trip form (integral values
- * without a decimal point, negative zero as "0"), keys in the record's own order.
- */
+// ---------------------------------------------------------------------- resultText
+
 /** The printed form, without the final newline that the command line adds. */
 function resultText(r) {
     return JSON.stringify(r, null, 1);
 }
+
 /** The compact form in which the page compares results: no blanks or line breaks at all. */
 function compactResultText(r) {
     return JSON.stringify(r);
 }
+
+// ---------------------------------------------------------------------- commandLine
 
 /**
  * The command-line start: when this script is the one the runtime was started with, run
  * the benchmark with its defaults and print the result's text and one newline. Where no
  * process exists (a browser or its worker) it does nothing.
  */
+
+
 /** The file address of a script path, percent-encoded as the runtime does for its own modules. */
 function fileAddress(path, proc) {
     let p = path;
@@ -914,6 +968,7 @@ function fileAddress(path, proc) {
         .replace(/\?/g, '%3F');
     return new URL('file://' + p).href;
 }
+
 /** True when the process was started with the script at moduleUrl. */
 function startedDirectly(moduleUrl) {
     const proc = globalThis.process;
@@ -926,6 +981,7 @@ function startedDirectly(moduleUrl) {
         return false;
     }
 }
+
 /** Runs and prints the benchmark when moduleUrl is the script the process was started with. */
 function startFromCommandLine(moduleUrl) {
     if (!startedDirectly(moduleUrl))
