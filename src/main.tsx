@@ -1,8 +1,18 @@
-import { createRoot, StrictMode, uiTexts } from './core';
+// The shared module first: document texts and parser, the page language and its UI texts.
+import { createRoot, StrictMode } from './core';
+// Then the platform pieces: the native bridge and its splash-screen plugin.
+import { hideSplashScreen } from './frame/native';
+// Then the tables of the other subsystems, each built once.
+import './scenario/vocabulary';
+// Then the frame's own values, and the frame.
+import './frame/siteValues';
+import { AppShell } from './frame/AppShell';
 import './styles.css';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <h1>{uiTexts.appTitle}</h1>
+    <AppShell />
   </StrictMode>,
 );
+
+hideSplashScreen();
