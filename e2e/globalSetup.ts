@@ -1,5 +1,4 @@
 import type { TestProject } from 'vitest/node';
-// @ts-expect-error -- plain JavaScript module of the project's own scripts
 import { startServer } from '../scripts/serve.mjs';
 
 declare module 'vitest' {
