@@ -1,0 +1,32 @@
+/**
+ * Places on the section pages for blocks that other parts of the site build. Each renders
+ * nothing until its block lands; then the slot gives way to a direct import of that block.
+ */
+import type { OnCite } from '../../shared/CiteLink';
+
+export interface CitingSlotProps {
+  onCite: OnCite;
+}
+
+/** The news section of the home page. */
+export function NewsSlot() {
+  return null;
+}
+
+/** The single-chain A/B observatory, whose heading is `ab-title`. */
+export function ChainObservatorySlot(_props: CitingSlotProps) {
+  return null;
+}
+
+/**
+ * The scenario observatory (heading `obs-title`), which in turn places the hypothesis demos
+ * (`rs-title`), the research-scenario cards (`ns-title`) and the two-hydrogens chapter (`two-h2`).
+ */
+export function ScenarioObservatorySlot(_props: CitingSlotProps) {
+  return null;
+}
+
+/** The benchmark page, the whole of the benchmark section. */
+export function BenchmarkSlot(_props: CitingSlotProps) {
+  return null;
+}

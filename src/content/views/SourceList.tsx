@@ -1,0 +1,45 @@
+import { ExternalLink } from 'lucide-react';
+import type { SourceEntry } from '../parser';
+import type { OnCite } from '../../shared/CiteLink';
+import { InlineText } from './InlineText';
+
+/** The visible form of a source address: its scheme and one closing "/" removed. */
+export function sourceLinkText(url: string): string {
+  return url.replace(/^https?:\/\//u, '').replace(/\/$/u, '');
+}
+
+export interface SourceListProps {
+  items: readonly SourceEntry[];
+  onCite: OnCite;
+  opensNew: string;
+}
+
+/** The numbered source entries; the frame finds each by its id "hm-src-<n>" and highlights it. */
+export function SourceList({ items, onCite, opensNew }: SourceListProps) {
+  return (
+    <ul className="space-y-1.5">
+      {items.map((entry) => (
+        <li
+          key={entry.n}
+          id={`hm-src-${entry.n}`}
+          className="grid scroll-mt-24 grid-cols-[2.75rem_minmax(0,1fr)] gap-x-2 rounded-md px-1 py-1 text-sm leading-relaxed text-[#A6B2B5] transition-colors"
+        >
+          <span className="text-end font-mono text-[#79DFEE]">[{entry.n}]</span>
+          <span className="min-w-0 break-words">
+            <InlineText text={entry.text} onCite={onCite} />{' '}
+            <a
+              href={entry.url}
+              target="_blank"
+              rel="noopener noreferrer"
+              className="break-all text-[#79DFEE] underline decoration-[#79DFEE]/40 underline-offset-2 hover:decoration-[#79DFEE]"
+            >
+              {sourceLinkText(entry.url)}
+              <ExternalLink aria-hidden="true" className="ms-1 inline size-3 align-[-1px]" />
+              <span className="sr-only">{` (${opensNew})`}</span>
+            </a>
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
