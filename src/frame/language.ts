@@ -45,7 +45,13 @@ function browserEnvironment(): LanguageEnvironment | null {
   } catch {
     storage = null;
   }
-  return { search: window.location.search, storage };
+  return {
+    // Read inside the detection's guard, so that an address that cannot be read gives Japanese.
+    get search() {
+      return window.location.search;
+    },
+    storage,
+  };
 }
 
 export function detectLanguage(): LanguageCode {
