@@ -511,7 +511,7 @@ describe('runScenario step details', () => {
     const undetected = run('crossover', []);
     const js = undetected.snaps.map((s) => s.pt!.j);
     const dps = undetected.snaps.map((s) => s.pt!.dp);
-    undetected.snaps.forEach((s, k) => {
+    undetected.snaps.forEach((_, k) => {
       const f = Math.min(1, Math.max(0, (k - 1) / 7));
       expect(js[k]).toBeCloseTo(1 + f, 12);
       expect(dps[k]).toBeCloseTo(15 * f, 12);
