@@ -360,6 +360,12 @@ function simulate(st, f, cond, P, thr, keep = false) {
     const frozenMeter = fault === 'frozenMeter';
     const frozenP = fault === 'frozenP';
     const biasStep = fault === 'biasStep';
+    const V = P.V;
+    const freezeMeter = P.freezeMeter;
+    const freezeP = P.freezeP;
+    const { bout, bp, bT } = st;
+    const binSteady = st.bin;
+    const binStepped = st.bin + P.biasStep;
 
     let Tg = Tamb;
     let Ts = Tamb;
@@ -396,7 +402,7 @@ function simulate(st, f, cond, P, thr, keep = false) {
             else
                 Tg = Tg + aW * (Tamb - Tg);
         }
-        const m = P.V * rho(p, Tg, P) * 1000;
+        const m = V * rho(p, Tg, P) * 1000;
         const lk = leak > 0 && tOn <= t && t < tflow ? (leak * q * p) / pEnd : 0;
         const qi = i > 0 ? qo + lk + (m - mPrev) / dt : qo + lk;
         mPrev = m;
@@ -404,12 +410,12 @@ function simulate(st, f, cond, P, thr, keep = false) {
         const xo = flow(t - d, f);
         yIn = yIn + aIn * (qi - yIn);
         yOut = yOut + aOut * (xo - yOut);
-        const bin = biasStep && t >= tOn ? st.bin + P.biasStep : st.bin;
+        const bin = biasStep && t >= tOn ? binStepped : binSteady;
         const mi = yIn * (1 + bin) + sigma * noise();
-        let mout = yOut * (1 + st.bout) + sigma * noise();
+        let mout = yOut * (1 + bout) + sigma * noise();
         if (late > 0 && lateDraw() < late)
             mout = moPrev;
-        if (frozenMeter && tF <= t && t < tF + P.freezeMeter) {
+        if (frozenMeter && tF <= t && t < tF + freezeMeter) {
             if (!hasFrozenOut) {
                 frozenOut = moPrev;
                 hasFrozenOut = true;
@@ -417,8 +423,8 @@ function simulate(st, f, cond, P, thr, keep = false) {
             mout = frozenOut;
         }
         moPrev = mout;
-        let pm = p * (1 + st.bp);
-        if (frozenP && tFp <= t && t < tFp + P.freezeP) {
+        let pm = p * (1 + bp);
+        if (frozenP && tFp <= t && t < tFp + freezeP) {
             if (!hasFrozenPm) {
                 frozenPm = pm;
                 hasFrozenPm = true;
@@ -426,7 +432,7 @@ function simulate(st, f, cond, P, thr, keep = false) {
             pm = frozenPm;
         }
         Ts = Ts + aT * (Tg - Ts);
-        mh[i] = P.V * rho(pm, Ts + st.bT, P) * 1000;
+        mh[i] = V * rho(pm, Ts + bT, P) * 1000;
         mo[i] = mout;
         Cin[i + 1] = Cin[i] + mi * dt;
         Cout[i + 1] = Cout[i] + mout * dt;

@@ -111,6 +111,12 @@ export function simulate(
   const frozenMeter = fault === 'frozenMeter';
   const frozenP = fault === 'frozenP';
   const biasStep = fault === 'biasStep';
+  const V = P.V;
+  const freezeMeter = P.freezeMeter;
+  const freezeP = P.freezeP;
+  const { bout, bp, bT } = st;
+  const binSteady = st.bin;
+  const binStepped = st.bin + P.biasStep;
 
   let Tg = Tamb;
   let Ts = Tamb;
@@ -145,7 +151,7 @@ export function simulate(
       if (qo > 0) Tg = Tg + aC * (Tpc - Tg);
       else Tg = Tg + aW * (Tamb - Tg);
     }
-    const m = P.V * rho(p, Tg, P) * 1000;
+    const m = V * rho(p, Tg, P) * 1000;
     const lk = leak > 0 && tOn <= t && t < tflow ? (leak * q * p) / pEnd : 0;
     const qi = i > 0 ? qo + lk + (m - mPrev) / dt : qo + lk;
     mPrev = m;
@@ -153,11 +159,11 @@ export function simulate(
     const xo = flow(t - d, f);
     yIn = yIn + aIn * (qi - yIn);
     yOut = yOut + aOut * (xo - yOut);
-    const bin = biasStep && t >= tOn ? st.bin + P.biasStep : st.bin;
+    const bin = biasStep && t >= tOn ? binStepped : binSteady;
     const mi = yIn * (1 + bin) + sigma * noise();
-    let mout = yOut * (1 + st.bout) + sigma * noise();
+    let mout = yOut * (1 + bout) + sigma * noise();
     if (late > 0 && lateDraw() < late) mout = moPrev;
-    if (frozenMeter && tF <= t && t < tF + P.freezeMeter) {
+    if (frozenMeter && tF <= t && t < tF + freezeMeter) {
       if (!hasFrozenOut) {
         frozenOut = moPrev;
         hasFrozenOut = true;
@@ -165,8 +171,8 @@ export function simulate(
       mout = frozenOut;
     }
     moPrev = mout;
-    let pm = p * (1 + st.bp);
-    if (frozenP && tFp <= t && t < tFp + P.freezeP) {
+    let pm = p * (1 + bp);
+    if (frozenP && tFp <= t && t < tFp + freezeP) {
       if (!hasFrozenPm) {
         frozenPm = pm;
         hasFrozenPm = true;
@@ -174,7 +180,7 @@ export function simulate(
       pm = frozenPm;
     }
     Ts = Ts + aT * (Tg - Ts);
-    mh[i] = P.V * rho(pm, Ts + st.bT, P) * 1000;
+    mh[i] = V * rho(pm, Ts + bT, P) * 1000;
     mo[i] = mout;
     Cin[i + 1] = Cin[i] + mi * dt;
     Cout[i + 1] = Cout[i] + mout * dt;
