@@ -18,11 +18,14 @@ function exactBinaryParts(value: number): { significand: bigint; exponent: numbe
   return { significand: fraction | (1n << 52n), exponent: biasedExponent - 1075 };
 }
 
+/** How an exact tie is settled: away from zero, or towards positive infinity. */
+export type TieRule = 'awayFromZero' | 'up';
+
 /**
- * |value| · 10^decimals rounded to the nearest integer, ties away from zero,
- * computed on the exact binary value so that 1.005 (stored just below the tie) rounds down.
+ * |value| · 10^decimals rounded to the nearest integer, computed on the exact binary value
+ * so that 1.005 (stored just below the tie) rounds down.
  */
-function scaledMagnitude(value: number, decimals: number): bigint {
+function scaledMagnitude(value: number, decimals: number, ties: TieRule): bigint {
   const { significand, exponent } = exactBinaryParts(value);
   const scale = 10n ** BigInt(decimals);
   if (exponent >= 0) return (significand << BigInt(exponent)) * scale;
@@ -30,23 +33,32 @@ function scaledMagnitude(value: number, decimals: number): bigint {
   const denominator = 1n << BigInt(-exponent);
   const quotient = numerator / denominator;
   const remainder = numerator - quotient * denominator;
-  return 2n * remainder >= denominator ? quotient + 1n : quotient;
+  const twice = 2n * remainder;
+  if (twice > denominator) return quotient + 1n;
+  if (twice < denominator) return quotient;
+  // an exact tie: "up" moves a negative value's magnitude towards zero
+  return ties === 'up' && value < 0 ? quotient : quotient + 1n;
 }
 
 /**
  * Fixed-point text of `value` with exactly `decimals` digits after the separator
- * (a point in Japanese, a comma in Bulgarian), without digit grouping.
+ * (a point in Japanese, a comma in Bulgarian), without digit grouping, ties settled by `ties`.
  * A negative value keeps its "-" even when it rounds to zero; negative zero itself is written as zero.
  */
-export function formatDecimalIn(language: LanguageCode, value: number, decimals = 0): string {
+export function formatFixedIn(language: LanguageCode, value: number, decimals: number, ties: TieRule): string {
   if (!Number.isFinite(value)) return String(value);
   const places = Number.isFinite(decimals) ? Math.max(0, Math.trunc(decimals)) : 0;
-  const digits = scaledMagnitude(value, places).toString().padStart(places + 1, '0');
+  const digits = scaledMagnitude(value, places, ties).toString().padStart(places + 1, '0');
   const whole = digits.slice(0, digits.length - places);
   const fraction = digits.slice(digits.length - places);
   const point = language === 'bg' ? ',' : '.';
   const sign = value < 0 ? '-' : '';
   return places === 0 ? sign + whole : `${sign}${whole}${point}${fraction}`;
+}
+
+/** Fixed-point text with exact ties rounded away from zero (2.5 → "3", −2.5 → "-3", 0.125 → "0.13"). */
+export function formatDecimalIn(language: LanguageCode, value: number, decimals = 0): string {
+  return formatFixedIn(language, value, decimals, 'awayFromZero');
 }
 
 /** `formatDecimalIn` in the page language. */
