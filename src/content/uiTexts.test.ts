@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sources } from './documents/sources';
 import { uiTexts, uiTextsBg, uiTextsJa } from './uiTexts';
 
 type Value = unknown;
@@ -81,6 +82,11 @@ describe('the two dictionaries', () => {
     for (const [, n] of ja) {
       expect(Number.isInteger(n) && (n as number) >= 1 && (n as number) <= 90).toBe(true);
     }
+  });
+
+  it('cite only numbers that have an entry in the source list', () => {
+    const listed = new Set(sources.map((s) => s.n));
+    expect(sourceNumbers(uiTextsJa).filter(([, n]) => !listed.has(n as number))).toEqual([]);
   });
 
   it('write no citation marker by hand inside a text', () => {
