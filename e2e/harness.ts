@@ -72,7 +72,10 @@ export async function openGuarded(browser: Browser, path: string, options: OpenO
   });
   const page = await context.newPage();
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A page without an icon link gets the browser's own probe for /favicon.ico; that is not the page's fault.
+    if (message.text().startsWith('Failed to load resource') && message.location().url.endsWith('/favicon.ico')) return;
+    problems.push(`console error: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   await page.goto(new URL(path, baseUrl()).href);
