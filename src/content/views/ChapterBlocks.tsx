@@ -68,11 +68,11 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
       return <h3 className="pt-2 text-lg font-semibold text-[#ffd34d]">{block.text}</h3>;
     case 'p':
       return isNoteParagraph(block.text) ? (
-        <p className="text-sm leading-relaxed text-[#A6B2B5]">
+        <p className="max-w-4xl text-sm leading-relaxed text-[#A6B2B5]">
           <InlineText text={block.text} onCite={onCite} />
         </p>
       ) : (
-        <p className="leading-relaxed">
+        <p className="max-w-4xl leading-relaxed">
           <InlineText text={block.text} onCite={onCite} />
         </p>
       );
@@ -80,7 +80,7 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
       return <TableCards head={block.head} rows={block.rows} onCite={onCite} chapter={ch.num} ui={ui} />;
     case 'ul':
       return (
-        <ul className="space-y-2">
+        <ul className="max-w-4xl space-y-2">
           {block.items.map((item, i) => (
             <li key={i} className="flex gap-2.5 leading-relaxed">
               <Dot />
@@ -93,7 +93,7 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
       );
     case 'ol':
       return (
-        <ol className="list-decimal space-y-2 ps-6 leading-relaxed marker:font-mono marker:text-[#79DFEE]">
+        <ol className="max-w-4xl list-decimal space-y-2 ps-6 leading-relaxed marker:font-mono marker:text-[#79DFEE]">
           {block.items.map((item, i) => (
             <li key={i} className="ps-1">
               <InlineText text={item.text} onCite={onCite} />

@@ -8,6 +8,12 @@ const FIRST_BAR = 'rgba(255,179,71,.55)';
 const OTHER_BAR = 'linear-gradient(90deg, rgba(121,223,238,.75), rgba(167,139,250,.75))';
 
 /** A week range such as "2～3", "2–3", "2-3" or "2 ~ 3". */
+/** Faint lines between the time columns of each track. */
+const TRACK_LINES = {
+  backgroundImage: 'linear-gradient(90deg, rgba(255,255,255,.07) 1px, transparent 1px)',
+  backgroundSize: `calc(100% / ${TIME_COLUMNS}) 100%`,
+} as const;
+
 const WEEK_RANGE = /([0-9]+)\s*[\u2013\-\uFF5E~]\s*([0-9]+)/u;
 const WEEK_NUMBER = /[0-9]+/u;
 
@@ -85,7 +91,7 @@ export function ScheduleChart({ rows, title, weeksLabel, pre }: ScheduleChartPro
               <span className="truncate font-mono text-[#e5edf5]" data-bar-label="">
                 {bar.label}
               </span>
-              <span className="relative h-4 rounded-sm bg-white/5" style={{ gridColumn: `2 / span ${TIME_COLUMNS}` }}>
+              <span className="relative h-4 rounded-sm bg-white/5" style={{ gridColumn: `2 / span ${TIME_COLUMNS}`, ...TRACK_LINES }}>
                 <span
                   className="absolute inset-y-0 rounded-sm"
                   data-bar=""
