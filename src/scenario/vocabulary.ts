@@ -151,7 +151,7 @@ export const stageOrder: readonly StageId[] = ['P', 'S', 'T', 'H', 'F', 'OT'];
 
 /* -------------------------------------------------------------------- scenarios */
 
-const attackScenarios: ReadonlyArray<Readonly<AttackScenario>> = [
+export const attackScenarios: ReadonlyArray<Readonly<AttackScenario>> = [
   {
     id: 'itot',
     name: 'ITからOTへの横展開',
