@@ -1,0 +1,540 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { PHONE, launchBrowser, openGuarded, type OpenOptions } from './harness';
+
+// The frame in a browser: routes, titles, language switch, skip link, both navigations,
+// previous/next links, footer and the source highlight.
+
+/** Wide enough for the wide navigation. */
+const WIDE = { width: 1600, height: 900 } as const;
+
+const APP_TITLE = { ja: '水素インフラのサイバーリスクとレジリエンス', bg: 'Кибер риск и устойчивост на водородната инфраструктура' };
+const SEPARATOR = { ja: '｜', bg: ' | ' };
+const LABELS: Record<'ja' | 'bg', Record<string, string>> = {
+  ja: {
+    observatory: '観測室',
+    benchmark: 'ベンチマーク',
+    threats: '脅威と弱点',
+    model: '対策モデル',
+    japan: '日本の文脈',
+    proposal: '研究提案',
+    sources: '前提・限界・参考資料',
+  },
+  bg: {
+    observatory: 'Обсерватория',
+    benchmark: 'Бенчмарк',
+    threats: 'Заплахи и слаби места',
+    model: 'Модел на мерките',
+    japan: 'Японският контекст',
+    proposal: 'Предложение',
+    sources: 'Допускания и източници',
+  },
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Opens a page of the site, runs `body`, and checks that nothing went wrong meanwhile.
+ * `allow` names problems a test provokes on purpose.
+ */
+async function withPage(
+  path: string,
+  options: OpenOptions,
+  body: (page: Page) => Promise<void>,
+  allow: (problem: string) => boolean = () => false,
+): Promise<void> {
+  const { context, page, problems } = await openGuarded(browser, path, options);
+  try {
+    await page.waitForSelector('#main');
+    await body(page);
+    expect(problems.filter((problem) => !allow(problem))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The displayed section, read from the link marked as the current page in the wide navigation. */
+async function shownSection(page: Page): Promise<string | null> {
+  const href = await page.getAttribute('header nav:not(#mnav) a[aria-current="page"]', 'href');
+  return href === null ? null : href.replace(/^#\//, '');
+}
+
+async function setHash(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+  await page.waitForTimeout(120);
+}
+
+/** A tall block after the root, so that every page can be scrolled whatever its content. */
+async function addSpacer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const spacer = document.createElement('div');
+    spacer.style.height = '4000px';
+    document.body.append(spacer);
+  });
+}
+
+const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
+
+describe('routes', () => {
+  it.each([
+    // typed hash, displayed section, location.hash afterwards
+    ['', '', ''],
+    ['#', '', ''],
+    ['#/', '', '#/'],
+    ['#model', 'model', '#model'],
+    ['#/model/', 'model', '#/model/'],
+    ['#/Model', '', '#/Model'],
+    ['#/12', '', '#/12'],
+    ['#/foo', '', '#/foo'],
+    ['#/sources12', 'sources', '#/sources12'],
+  ])('%j shows %j and keeps the hash as typed', async (typed, shown, hash) => {
+    await withPage(`index.html${typed}`, { viewport: WIDE }, async (page) => {
+      expect(await shownSection(page)).toBe(shown);
+      expect(await page.evaluate(() => window.location.hash)).toBe(hash);
+      const expectedTitle = shown === '' ? APP_TITLE.ja : `${LABELS.ja[shown]}｜${APP_TITLE.ja}`;
+      expect(await page.title()).toBe(expectedTitle);
+    });
+  });
+
+  it('a change of route scrolls to the top; an unchanged displayed route does nothing', async () => {
+    await withPage('index.html#/foo', { viewport: WIDE }, async (page) => {
+      await addSpacer(page);
+      await page.evaluate(() => window.scrollTo(0, 1500));
+      // #/foo and #/ are both the home page without a number: no scroll, no new title
+      await page.evaluate(() => {
+        document.title = 'untouched';
+      });
+      // clicked from script: the driver's own click would first scroll the sticky link into view
+      await page.$eval('header a[href="#/"]', (link) => (link as HTMLAnchorElement).click());
+      await page.waitForTimeout(150);
+      expect(await page.evaluate(() => window.location.hash)).toBe('#/');
+      expect(await scrollY(page)).toBe(1500);
+      expect(await page.title()).toBe('untouched');
+      // a number alone is a new displayed route: scrolled to the top, title left alone
+      await setHash(page, '#/12');
+      expect(await scrollY(page)).toBe(0);
+      expect(await page.title()).toBe('untouched');
+      // a new section: scrolled to the top and titled
+      await page.evaluate(() => window.scrollTo(0, 900));
+      await setHash(page, '#/threats');
+      expect(await scrollY(page)).toBe(0);
+      expect(await page.title()).toBe(`脅威と弱点｜${APP_TITLE.ja}`);
+    });
+  });
+
+  it('a change of the number alone keeps the page; leaving the section discards it', async () => {
+    await withPage('index.html#/sources/3', { viewport: WIDE }, async (page) => {
+      await page.evaluate(() => {
+        (window as unknown as { kept: Element | null }).kept = document.querySelector('#main > div');
+      });
+      const samePage = () =>
+        page.evaluate(() => document.querySelector('#main > div') === (window as unknown as { kept: Element | null }).kept);
+      await setHash(page, '#/sources/5');
+      expect(await samePage()).toBe(true);
+      await setHash(page, '#/sources');
+      expect(await samePage()).toBe(true);
+      await setHash(page, '#/model');
+      await setHash(page, '#/sources/5');
+      expect(await samePage()).toBe(false);
+      expect(await shownSection(page)).toBe('sources');
+    });
+  });
+});
+
+describe('document titles', () => {
+  it.each(['ja', 'bg'] as const)('every section in %s', async (lang) => {
+    const query = lang === 'bg' ? '?lang=bg' : '';
+    await withPage(`index.html${query}#/`, { viewport: WIDE }, async (page) => {
+      expect(await page.title()).toBe(APP_TITLE[lang]);
+      for (const [id, label] of Object.entries(LABELS[lang])) {
+        await setHash(page, `#/${id}`);
+        expect(await page.title()).toBe(`${label}${SEPARATOR[lang]}${APP_TITLE[lang]}`);
+      }
+      await setHash(page, '#/');
+      expect(await page.title()).toBe(APP_TITLE[lang]);
+    });
+  });
+
+  it('the threats page as the Part of the site names it', async () => {
+    await withPage('index.html?lang=bg#/threats', {}, async (page) => {
+      expect(await page.title()).toBe('Заплахи и слаби места | Кибер риск и устойчивост на водородната инфраструктура');
+    });
+    await withPage('index.html#/threats', {}, async (page) => {
+      expect(await page.title()).toBe('脅威と弱点｜水素インフラのサイバーリスクとレジリエンス');
+    });
+  });
+});
+
+describe('language switch', () => {
+  const storedChoice = (page: Page) => page.evaluate(() => localStorage.getItem('z2oz.lang'));
+  const marked = (page: Page) => page.evaluate(() => 'switchMark' in window);
+  const mark = (page: Page) =>
+    page.evaluate(() => {
+      (window as unknown as { switchMark: boolean }).switchMark = true;
+    });
+
+  it('is a labelled group of two buttons, each in its own language, the current one pressed', async () => {
+    await withPage('index.html?lang=bg', {}, async (page) => {
+      const buttons = await page.$$eval('[role="group"][aria-label="Език"] button', (list) =>
+        list.map((b) => [b.textContent, b.getAttribute('lang'), b.getAttribute('aria-pressed')]),
+      );
+      expect(buttons).toEqual([
+        ['日本語', 'ja', 'false'],
+        ['Български', 'bg', 'true'],
+      ]);
+    });
+  });
+
+  it('to Bulgarian: stores the choice and replaces the address, keeping the hash', async () => {
+    await withPage('index.html?summary=1#/model', {}, async (page) => {
+      const historyLength = await page.evaluate(() => history.length);
+      await Promise.all([page.waitForURL(/lang=bg/), page.click('button[lang="bg"]')]);
+      await page.waitForSelector('#main');
+      expect(new URL(page.url()).search).toBe('?summary=1&lang=bg');
+      expect(new URL(page.url()).hash).toBe('#/model');
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('bg');
+      expect(await storedChoice(page)).toBe('bg');
+      expect(await page.evaluate(() => history.length)).toBe(historyLength);
+      expect(await page.title()).toBe(`Модел на мерките | ${APP_TITLE.bg}`);
+    });
+  });
+
+  it('to Japanese from ?lang=bg: the same address without the query, no history entry', async () => {
+    await withPage('index.html?lang=bg#/model', {}, async (page) => {
+      const historyLength = await page.evaluate(() => history.length);
+      const expected = page.url().replace('?lang=bg', '');
+      await Promise.all([page.waitForURL(expected), page.click('button[lang="ja"]')]);
+      await page.waitForSelector('#main');
+      expect(page.url()).toBe(expected);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
+      expect(await storedChoice(page)).toBe('ja');
+      expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    });
+  });
+
+  it('to Japanese on a page that is Bulgarian by the stored choice: stores ja and reloads the same address', async () => {
+    await withPage('index.html#/threats', { storedLanguage: 'bg' }, async (page) => {
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('bg');
+      const address = page.url();
+      await mark(page);
+      await Promise.all([page.waitForEvent('load'), page.click('button[lang="ja"]')]);
+      await page.waitForSelector('#main');
+      expect(await marked(page)).toBe(false);
+      expect(page.url()).toBe(address);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
+      expect(await storedChoice(page)).toBe('ja');
+    });
+  });
+
+  it.each([
+    ['index.html#/model', 'ja'],
+    ['index.html?lang=bg#/model', 'bg'],
+  ] as const)('pressing the current language on %s does nothing', async (path, lang) => {
+    await withPage(path, {}, async (page) => {
+      await page.evaluate(() => localStorage.removeItem('z2oz.lang'));
+      const address = page.url();
+      await mark(page);
+      await page.click(`button[lang="${lang}"]`);
+      await page.waitForTimeout(400);
+      expect(await marked(page)).toBe(true);
+      expect(page.url()).toBe(address);
+      expect(await storedChoice(page)).toBeNull();
+    });
+  });
+});
+
+describe('skip link', () => {
+  it('is the first stop of the keyboard, keeps the hash and focuses the main region', async () => {
+    await withPage('index.html#/model', {}, async (page) => {
+      await page.keyboard.press('Tab');
+      const skip = await page.evaluate(() => {
+        const active = document.activeElement as HTMLAnchorElement;
+        const box = active.getBoundingClientRect();
+        return { text: active.textContent, href: active.getAttribute('href'), left: box.left, top: box.top, height: box.height };
+      });
+      expect(skip).toMatchObject({ text: '本文へスキップ', href: '#main' });
+      expect(skip.left).toBeLessThan(40);
+      expect(skip.top).toBeLessThan(40);
+      expect(skip.height).toBeGreaterThanOrEqual(44);
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(100);
+      expect(await page.evaluate(() => window.location.hash)).toBe('#/model');
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('main');
+      expect(await shownSection(page)).toBe('model');
+    });
+  });
+
+  it('is out of view until it has focus', async () => {
+    await withPage('index.html', {}, async (page) => {
+      const box = await page.$eval('a[href="#main"]', (a) => a.getBoundingClientRect().width * a.getBoundingClientRect().height);
+      expect(box).toBeLessThanOrEqual(1);
+    });
+  });
+});
+
+describe('navigation', () => {
+  it('at a phone width: the menu button opens the mobile menu; a new route closes it, the same one does not', async () => {
+    await withPage('index.html#/model', { viewport: PHONE }, async (page) => {
+      expect(await page.isVisible('header nav:not(#mnav)')).toBe(false);
+      const button = page.locator('button[aria-controls="mnav"]');
+      expect(await button.getAttribute('aria-label')).toBe('メニュー');
+      expect(await button.getAttribute('aria-expanded')).toBe('false');
+      const size = await button.boundingBox();
+      expect(size!.width).toBeGreaterThanOrEqual(44);
+      expect(size!.height).toBeGreaterThanOrEqual(44);
+      expect(await page.$('#mnav')).toBeNull();
+
+      await button.click();
+      expect(await button.getAttribute('aria-expanded')).toBe('true');
+      const menu = page.locator('nav#mnav');
+      expect(await menu.getAttribute('aria-label')).toBe('メインメニュー');
+      expect(await menu.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+        '#/',
+        '#/observatory',
+        '#/benchmark',
+        '#/threats',
+        '#/model',
+        '#/japan',
+        '#/proposal',
+        '#/sources',
+      ]);
+      expect(await menu.locator('a[aria-current="page"]').getAttribute('href')).toBe('#/model');
+      for (const box of await menu.locator('a').evaluateAll((links) => links.map((a) => a.getBoundingClientRect().height))) {
+        expect(box).toBeGreaterThanOrEqual(44);
+      }
+
+      // the displayed section again: the hash does not change, the menu stays open
+      await menu.locator('a[href="#/model"]').click();
+      await page.waitForTimeout(150);
+      expect(await page.isVisible('#mnav')).toBe(true);
+
+      await menu.locator('a[href="#/threats"]').click();
+      await page.waitForTimeout(150);
+      expect(await page.$('#mnav')).toBeNull();
+      expect(await button.getAttribute('aria-expanded')).toBe('false');
+      expect(await page.title()).toBe(`脅威と弱点｜${APP_TITLE.ja}`);
+
+      // the button closes it as well
+      await button.click();
+      await button.click();
+      expect(await page.$('#mnav')).toBeNull();
+    });
+  });
+
+  it('at a wide width: the navigation is shown, marks the current page, the proposal link is bold', async () => {
+    await withPage('index.html#/foo', { viewport: WIDE }, async (page) => {
+      const nav = page.locator('header nav:not(#mnav)');
+      expect(await nav.isVisible()).toBe(true);
+      expect(await nav.getAttribute('aria-label')).toBe('メインメニュー');
+      expect(await page.isVisible('button[aria-controls="mnav"]')).toBe(false);
+      const links = await nav.locator('a').evaluateAll((list) =>
+        list.map((a) => ({
+          href: a.getAttribute('href'),
+          text: a.textContent,
+          current: a.getAttribute('aria-current'),
+          bold: Number(getComputedStyle(a).fontWeight) >= 700,
+          height: a.getBoundingClientRect().height,
+        })),
+      );
+      expect(links.map((l) => l.text)).toEqual(['ホーム', ...Object.values(LABELS.ja)]);
+      // an unknown section shows the home page, and the home link is the current one
+      expect(links.filter((l) => l.current === 'page').map((l) => l.href)).toEqual(['#/']);
+      expect(links.filter((l) => l.bold).map((l) => l.href)).toEqual(['#/proposal']);
+      for (const link of links) expect(link.height).toBeGreaterThanOrEqual(44);
+      await nav.locator('a[href="#/proposal"]').click();
+      await page.waitForTimeout(150);
+      expect(await shownSection(page)).toBe('proposal');
+    });
+  });
+
+  it.each([
+    ['', [null, '#/observatory']],
+    ['model', ['#/threats', '#/japan']],
+    ['sources', ['#/proposal', null]],
+  ] as const)('previous/next on #/%s', async (section, [previous, next]) => {
+    await withPage(`index.html#/${section}`, { viewport: WIDE }, async (page) => {
+      const cells = await page.$$eval('#main nav[aria-label="ページ移動"] > *', (list) =>
+        list.map((cell) => ({ href: cell.getAttribute('href'), text: cell.textContent, left: cell.getBoundingClientRect().left })),
+      );
+      const width = WIDE.width;
+      if (previous === null) {
+        // an empty first cell keeps the next link in the second place
+        expect(cells[0].href).toBeNull();
+        expect(cells[0].text).toBe('');
+      } else {
+        expect(cells[0].href).toBe(previous);
+        expect(cells[0].text).toContain('前へ');
+      }
+      if (next === null) {
+        expect(cells).toHaveLength(1);
+      } else {
+        expect(cells[1].href).toBe(next);
+        expect(cells[1].text).toContain('次へ');
+        expect(cells[1].left).toBeGreaterThan(width / 2 - 40);
+      }
+    });
+  });
+});
+
+describe('footer', () => {
+  it.each([
+    ['ja', '', '（新しいタブで開きます）'],
+    ['bg', '?lang=bg', ' (отваря се в нов раздел)'],
+  ] as const)('links in %s: MERIDANT in a new tab, the APK for download, the author', async (_lang, query, note) => {
+    await withPage(`index.html${query}`, { viewport: PHONE }, async (page) => {
+      const footer = page.locator('footer');
+      const meridant = footer.locator('a[target="_blank"]');
+      expect(await meridant.count()).toBe(1);
+      expect((await meridant.getAttribute('rel'))!.split(/\s+/).sort()).toEqual(['noopener', 'noreferrer']);
+      expect(await meridant.locator('.sr-only').textContent()).toBe(note);
+      const apk = footer.locator('a[download]');
+      expect(await apk.getAttribute('href')).toBe('downloads/hydrogen-ja-quarven-1.4.0.apk');
+      expect(await apk.getAttribute('type')).toBe('application/vnd.android.package-archive');
+      expect(await apk.textContent()).toMatch(query ? /Android \(APK · v1\.4\.0 · ок\. 6,6 MB\)$/ : /（APK・v1\.4\.0・約6\.6 MB）$/);
+      for (const link of [meridant, apk]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      const text = await footer.textContent();
+      expect(text).toContain(query ? 'Ясен Вълков' : 'ヤセン・ヴァルコフ');
+      expect(text).toContain(query ? 'v1.4 (21.10.2026 г.)' : 'v1.4（2026年10月21日）');
+    });
+  });
+
+  it('in a browser a new-tab link opens a tab by itself', async () => {
+    await withPage(
+      'index.html',
+      {},
+      async (page) => {
+        await page.context().route('https://meridant.example/**', (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
+        const [tab] = await Promise.all([page.context().waitForEvent('page'), page.click('footer a[target="_blank"]')]);
+        await tab.waitForLoadState();
+        expect(tab.url()).toBe('https://meridant.example/');
+        expect(await tab.evaluate(() => window.opener)).toBeNull();
+        expect(page.url()).toMatch(/index\.html$/);
+      },
+      (problem) => problem.includes('https://meridant.example/'),
+    );
+  });
+});
+
+describe('source highlight', () => {
+  interface Highlight {
+    added: number | null;
+    removed: number | null;
+    centreOffset: number | null;
+  }
+
+  /**
+   * Source entries of the frame's own, after the root and between tall spacers, numbered beyond
+   * the sources list so that they never clash with its entries: the highlight is the frame's
+   * work whatever the sources page shows.
+   */
+  async function addEntries(page: Page, numbers: number[]): Promise<void> {
+    await page.evaluate((list) => {
+      for (const n of list) {
+        const spacer = document.createElement('div');
+        spacer.style.height = '1500px';
+        const entry = document.createElement('p');
+        entry.id = `hm-src-${n}`;
+        entry.textContent = `entry ${n}`;
+        document.body.append(spacer, entry);
+      }
+      const tail = document.createElement('div');
+      tail.style.height = '1500px';
+      document.body.append(tail);
+    }, numbers);
+  }
+
+  /** Follows citations at the given moments (ms) and records when each entry gains and loses `src-hit`. */
+  async function followCitations(page: Page, steps: Array<[number, number]>, watchMs: number) {
+    return page.evaluate(
+      async ({ steps, watchMs }) => {
+        const records: Record<number, { added: number | null; removed: number | null; centreOffset: number | null }> = {};
+        const start = performance.now();
+        const scrollAt30: number[] = [];
+        const observer = new MutationObserver((mutations) => {
+          for (const mutation of mutations) {
+            const target = mutation.target as HTMLElement;
+            const n = Number(target.id.replace('hm-src-', ''));
+            const record = records[n];
+            if (!record) continue;
+            const hit = target.classList.contains('src-hit');
+            if (hit && record.added === null) {
+              record.added = performance.now() - start;
+              const box = target.getBoundingClientRect();
+              record.centreOffset = Math.abs(box.top + box.height / 2 - window.innerHeight / 2);
+            }
+            if (!hit && record.added !== null && record.removed === null) record.removed = performance.now() - start;
+          }
+        });
+        observer.observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true });
+        for (const [, n] of steps) records[n] = { added: null, removed: null, centreOffset: null };
+        const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+        const moments: number[] = [];
+        for (const [at, n] of steps) {
+          const now = performance.now() - start;
+          if (at > now) await wait(at - now);
+          moments.push(performance.now() - start);
+          window.location.hash = `#/sources/${n}`;
+          if (moments.length === 1) {
+            await wait(30);
+            scrollAt30.push(window.scrollY);
+          }
+        }
+        await wait(watchMs);
+        observer.disconnect();
+        return { records, moments, scrollAt30 };
+      },
+      { steps, watchMs },
+    ) as Promise<{ records: Record<number, Highlight>; moments: number[]; scrollAt30: number[] }>;
+  }
+
+  it('centres the entry 60 ms after the citation and marks it for 2400 ms; two citations keep their own times', async () => {
+    await withPage('index.html#/sources', { viewport: WIDE }, async (page) => {
+      await addEntries(page, [201, 202]);
+      await page.evaluate(() => window.scrollTo(0, 400));
+      const { records, moments, scrollAt30 } = await followCitations(page, [[0, 201], [600, 202]], 3300);
+      // no jump to the top while the entry is looked up
+      expect(scrollAt30[0]).toBe(400);
+      for (const [index, n] of [201, 202].entries()) {
+        const { added, removed, centreOffset } = records[n];
+        expect(added! - moments[index]).toBeGreaterThanOrEqual(55);
+        expect(added! - moments[index]).toBeLessThan(400);
+        expect(removed! - added!).toBeGreaterThanOrEqual(2350);
+        expect(removed! - added!).toBeLessThan(2900);
+        expect(centreOffset).toBeLessThan(60);
+      }
+      // the first entry was still marked when the second one was
+      expect(records[201].removed!).toBeGreaterThan(records[202].added!);
+    });
+  });
+
+  it('a citation followed by another within 60 ms highlights only the second; a missing entry leaves the scroll alone', async () => {
+    await withPage('index.html#/sources', { viewport: WIDE }, async (page) => {
+      await addEntries(page, [201, 202]);
+      const { records } = await followCitations(page, [[0, 201], [20, 202]], 300);
+      expect(records[201].added).toBeNull();
+      expect(records[202].added).not.toBeNull();
+      await page.evaluate(() => window.scrollTo(0, 700));
+      const before = await scrollY(page);
+      await setHash(page, '#/sources/999');
+      await page.waitForTimeout(100);
+      expect(await scrollY(page)).toBe(before);
+      expect(await page.$('.src-hit')).not.toBeNull(); // entry 202 is still within its own time
+    });
+  });
+
+  it('#/sources201, with no slash before the number, highlights entry 201', async () => {
+    await withPage('index.html#/sources', { viewport: WIDE }, async (page) => {
+      await addEntries(page, [201]);
+      await setHash(page, '#/sources201');
+      expect(await page.$('#hm-src-201.src-hit')).not.toBeNull();
+    });
+  });
+});
