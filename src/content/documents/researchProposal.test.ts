@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseDocument, type DocumentBlock, type DocumentChapter } from '../parser';
 import { researchProposalBg } from './researchProposalBg';
 import { researchProposalJa } from './researchProposalJa';
+import { sources } from './sources';
 
 const languages = [
   ['ja', researchProposalJa],
@@ -144,7 +145,7 @@ describe.each(languages)('research proposal (%s): chapters and blocks', (lang) =
 
   it('starts every row of the comparison table with a citation marker', () => {
     const [comparison] = tables(chapter(chapters, 5));
-    for (const row of comparison.rows) expect(row[0]).toMatch(/^\[\d+\] \S/);
+    for (const row of comparison.rows) expect(row[0]).toMatch(/^(\[\d+\])+ \S/);
   });
 
   it('names the appendices with their prefix and letter, and nothing else with the prefix', () => {
@@ -233,6 +234,11 @@ describe.each(languages)('research proposal (%s): citations', (lang, text) => {
       expect(Number(m)).toBeGreaterThanOrEqual(20);
       expect(Number(m)).toBeLessThanOrEqual(90);
     }
+  });
+
+  it('cites only numbers that the source list holds', () => {
+    const known = new Set(sources.map((entry) => entry.n));
+    expect(citationsIn(text).filter((n) => !known.has(n))).toEqual([]);
   });
 
   it('lists in chapter 8 only groups of citation markers after their lead', () => {
