@@ -22,7 +22,7 @@ export function SourceList({ items, onCite, opensNew }: SourceListProps) {
         <li
           key={entry.n}
           id={`hm-src-${entry.n}`}
-          className="grid scroll-mt-24 grid-cols-[2.75rem_minmax(0,1fr)] gap-x-2 rounded-md px-1 py-1 text-sm leading-relaxed text-[#A6B2B5] transition-colors"
+          className="grid grid-cols-[2.75rem_minmax(0,1fr)] gap-x-2 rounded-md px-1 py-1 text-sm leading-relaxed text-[#A6B2B5] transition-colors"
         >
           <span className="text-end font-mono text-[#79DFEE]">[{entry.n}]</span>
           <span className="min-w-0 break-words">
