@@ -312,7 +312,7 @@ export const sources: readonly SourceRecord[] = [
   {
     n: 41,
     ja: "再生可能エネルギー・水素等関係閣僚会議『水素基本戦略』（2023年6月6日改定）、経済産業省。",
-    bg: "Министерски съвет на Япония по възобновяемата енергия и водорода, „Основна стратегия за водорода“ (Suiso Kihon Senryaku), преработена на 6.06.2023 г.; публикувана от Министерството на икономиката, търговията и промишлеността на Япония (METI).",
+    bg: "Министерски съвет на Япония по възобновяемата енергия, водорода и свързаните с тях въпроси, „Основна стратегия за водорода“ (Suiso Kihon Senryaku), преработена на 6.06.2023 г.; Министерство на икономиката, търговията и промишлеността на Япония (METI).",
     url: "https://www.meti.go.jp/",
   },
   {
@@ -507,14 +507,14 @@ export const sources: readonly SourceRecord[] = [
   }),
   added(ADDED_V13, {
     n: 73,
-    ja: "SAE International、SAE J2601『Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles』、2020年5月改訂（タンク容量によるカテゴリー区分を含む版）。",
-    bg: "SAE International, SAE J2601, „Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles“, ревизия от май 2020 г. (изданието с категориите по обем на резервоара).",
+    ja: "SAE International、SAE J2601『Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles』、2020年5月改訂。",
+    bg: "SAE International, SAE J2601, „Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles“, ревизия от май 2020 г.",
     url: "https://www.sae.org/standards/content/j2601_202005/",
   }),
   added(ADDED_V13, {
     n: 74,
-    ja: "SAE International、SAE J2601『Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles』、2016年12月改訂（前版）。",
-    bg: "SAE International, SAE J2601, „Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles“, ревизия от декември 2016 г. (предишно издание).",
+    ja: "SAE International、SAE J2601『Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles』、2016年12月改訂（2020年改訂の前の版）。",
+    bg: "SAE International, SAE J2601, „Fueling Protocols for Light Duty Gaseous Hydrogen Surface Vehicles“, ревизия от декември 2016 г. (изданието преди ревизията от 2020 г.).",
     url: "https://www.sae.org/standards/content/j2601_201612/",
   }),
   added(ADDED_V13, {
@@ -599,7 +599,7 @@ export const sources: readonly SourceRecord[] = [
   added(ADDED_V14, {
     n: 88,
     ja: "米国国立標準技術研究所（NIST）、E. W. Lemmon ほか「Thermophysical Properties of Fluid Systems」、NIST Chemistry WebBook、NIST Standard Reference Database Number 69（ノルマル水素の密度、2026年10月21日取得）。",
-    bg: "Национален институт за стандарти и технологии на САЩ (NIST), E. W. Lemmon и др., „Thermophysical Properties of Fluid Systems“, NIST Chemistry WebBook, NIST Standard Reference Database Number 69 (плътност на нормалния водород, извлечено на 21.10.2026 г.).",
+    bg: "Национален институт за стандарти и технологии на САЩ (NIST), E. W. Lemmon и др., „Thermophysical Properties of Fluid Systems“, NIST Chemistry WebBook, NIST Standard Reference Database Number 69 (плътност на нормалния водород, извлечена на 21.10.2026 г.).",
     url: "https://webbook.nist.gov/chemistry/fluid/",
   }),
   added(ADDED_V14, {
