@@ -384,9 +384,9 @@ export const sources: readonly SourceRecord[] = [
   // 53–57 EU and Bulgaria
   {
     n: 53,
-    ja: "ブルガリア共和国『Integrated Energy and Climate Plan of the Republic of Bulgaria 2021–2030』（国家エネルギー・気候計画）、2020年、欧州委員会の国家エネルギー・気候計画（NECP）のページ。",
-    bg: "Република България, „Интегриран план в областта на енергетиката и климата на Република България 2021–2030 г.“, 2020 г.; страница на Европейската комисия за националните планове в областта на енергетиката и климата (NECP).",
-    url: "https://commission.europa.eu/energy-climate-change-environment/implementation-eu-countries/energy-and-climate-governance-and-reporting/national-energy-and-climate-plans_en",
+    ja: "ブルガリア共和国エネルギー省『Integrated Energy and Climate Plan of the Republic of Bulgaria 2021–2030』（国家エネルギー・気候計画、NECP）、2020年。",
+    bg: "Министерство на енергетиката на Република България, „Интегриран план в областта на енергетиката и климата на Република България 2021–2030 г.“ (национален план в областта на енергетиката и климата, NECP), 2020 г.",
+    url: "https://www.me.government.bg/",
   },
   {
     n: 54,
