@@ -12,10 +12,10 @@
  *          ransomware, TRITON/TRISIS (13–15), Industroyer (16), ICS/SCADA attack tools (17),
  *          Industroyer2 (18), Volt Typhoon (19)
  *   20–30  attack techniques and detection research: Stuxnet process manipulation (20),
- *          MITRE ATT&CK for ICS (21), stealthy attacks on ICS (22), loss of remote links of
- *          wind farms (23), false data injection (24), EU network code on cybersecurity for
- *          electricity (25), gas leak detection (26), Modbus (27), DNP3 (28), hydrogen safety
- *          portal (29), supply-chain attacks (30)
+ *          MITRE ATT&CK for ICS (21), stealthy attacks on ICS (22), attack on the KA-SAT
+ *          satellite network (23), false data injection (24), EU network code on cybersecurity
+ *          for electricity (25), gas leak detection (26), Modbus (27), DNP3 (28), hydrogen
+ *          safety portal (29), supply-chain attacks (30)
  *   31–40  measures: IEC 62443 (31), digital twins (32), Purdue model (33), safety and
  *          security co-engineering (34), IEC 61511 (35), zero trust (36), OT exposure and
  *          remote access (37), supply-chain risk management (38), EU Cyber Resilience Act
@@ -201,8 +201,8 @@ export const sources: readonly SourceRecord[] = [
   },
   {
     n: 23,
-    ja: "Viasat「KA-SAT Network cyber attack overview」、2022年3月30日（衛星通信の障害により欧州の風力発電設備の遠隔監視が途絶した事案）。",
-    bg: "Viasat, „KA-SAT Network cyber attack overview“, 30.03.2022 г. (прекъсване на сателитната връзка, при което се загубва отдалеченият мониторинг на вятърни централи в Европа).",
+    ja: "Viasat「KA-SAT Network cyber attack overview」、2022年3月30日（2022年2月24日の衛星通信網KA-SATへのサイバー攻撃に関する事業者の報告）。",
+    bg: "Viasat, „KA-SAT Network cyber attack overview“, 30.03.2022 г. (докладът на оператора за кибератаката срещу сателитната мрежа KA-SAT на 24.02.2022 г.).",
     url: "https://news.viasat.com/blog/corporate/ka-sat-network-cyber-attack-overview",
   },
   {
@@ -353,8 +353,8 @@ export const sources: readonly SourceRecord[] = [
   },
   {
     n: 48,
-    ja: "一般社団法人JPCERTコーディネーションセンター（JPCERT/CC）、制御システムセキュリティに関する情報提供（注意喚起、資料、自己評価ツール）。",
-    bg: "JPCERT Coordination Center (JPCERT/CC), раздел за сигурност на системите за управление (предупреждения, материали, инструменти за самооценка).",
+    ja: "一般社団法人JPCERTコーディネーションセンター（JPCERT/CC）、制御システムセキュリティに関する情報と資料のページ。",
+    bg: "JPCERT Coordination Center (JPCERT/CC), раздел с информация и материали за сигурността на системите за управление.",
     url: "https://www.jpcert.or.jp/ics/",
   },
   {
