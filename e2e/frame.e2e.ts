@@ -6,7 +6,7 @@ import { PHONE, launchBrowser, openGuarded, type OpenOptions } from './harness';
 // previous/next links, footer and the source highlight.
 
 /** Wide enough for the wide navigation. */
-const WIDE = { width: 1600, height: 900 } as const;
+const WIDE = { width: 1800, height: 900 } as const;
 
 const APP_TITLE = { ja: '水素インフラのサイバーリスクとレジリエンス', bg: 'Кибер риск и устойчивост на водородната инфраструктура' };
 const SEPARATOR = { ja: '｜', bg: ' | ' };

@@ -14,8 +14,8 @@ interface HeaderProps {
 export function Header({ current, menuOpen, onToggleMenu }: HeaderProps) {
   return (
     <header className="sticky top-0 z-40 border-b border-[#1B2630] bg-[#070B0F]/95 pt-[env(safe-area-inset-top)] backdrop-blur">
-      <div className="mx-auto flex max-w-[1800px] items-center gap-3 px-4 py-1.5 sm:px-6">
-        <a href="#/" className="flex min-h-11 min-w-0 items-center gap-3 rounded-md">
+      <div className="mx-auto flex max-w-[1920px] items-center gap-2 px-3 py-1.5 sm:gap-3 sm:px-6">
+        <a href="#/" className="flex min-h-11 min-w-0 items-center gap-2 rounded-md sm:gap-3">
           <span className="h2-logo" aria-hidden="true">
             H₂
           </span>
