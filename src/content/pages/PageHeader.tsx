@@ -12,7 +12,7 @@ export interface PageHeaderProps {
 export function PageHeader({ kicker, title, lead, children }: PageHeaderProps) {
   return (
     <header className="mb-10">
-      <p className="text-xs font-semibold tracking-[0.18em] text-[#79DFEE]">{kicker}</p>
+      <p className="text-xs font-semibold tracking-[0.08em] text-[#79DFEE]">{kicker}</p>
       <h1 className="mt-3 text-[clamp(1.75rem,1.2rem+2.4vw,3rem)] leading-tight font-bold tracking-tight text-[#f4f8fa] break-words">
         {title}
       </h1>

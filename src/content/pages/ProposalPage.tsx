@@ -40,9 +40,9 @@ function ProjectDocumentCard({ onCite }: { onCite: OnCite }) {
     <details className={`${cardClass} group mt-16`} data-project-document="">
       <summary className="flex min-h-11 cursor-pointer list-none items-start gap-3 p-5 [&::-webkit-details-marker]:hidden">
         <ChevronDown aria-hidden="true" className="mt-1 size-5 shrink-0 -rotate-90 text-[#79DFEE] transition-transform group-open:rotate-0" />
-        <span className="min-w-0">
-          <span className="block font-bold text-[#f1f5f8]">{pg.propDocTitle}</span>
-          <span className="mt-1 block text-sm text-[#c9d3da]">{pg.propDocKicker}</span>
+        <span className="flex min-w-0 flex-wrap items-baseline gap-x-3 gap-y-1">
+          <span className="font-bold text-[#f1f5f8]">{pg.propDocTitle}</span>
+          <span className="text-sm text-[#c9d3da]">{pg.propDocKicker}</span>
         </span>
       </summary>
       <div className="border-t border-[#2A3744] px-4 py-8 sm:px-6">
