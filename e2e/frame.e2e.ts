@@ -190,6 +190,11 @@ describe('language switch', () => {
         ['日本語', 'ja', 'false'],
         ['Български', 'bg', 'true'],
       ]);
+      for (const height of await page.$$eval('[role="group"][aria-label="Език"] button', (list) =>
+        list.map((b) => b.getBoundingClientRect().height),
+      )) {
+        expect(height).toBeGreaterThanOrEqual(44);
+      }
     });
   });
 
@@ -292,8 +297,10 @@ describe('navigation', () => {
       expect(size!.height).toBeGreaterThanOrEqual(44);
       expect(await page.$('#mnav')).toBeNull();
 
+      expect(await button.locator('svg').getAttribute('class')).toContain('lucide-menu');
       await button.click();
       expect(await button.getAttribute('aria-expanded')).toBe('true');
+      expect(await button.locator('svg').getAttribute('class')).toContain('lucide-x');
       const menu = page.locator('nav#mnav');
       expect(await menu.getAttribute('aria-label')).toBe('メインメニュー');
       expect(await menu.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
@@ -349,6 +356,9 @@ describe('navigation', () => {
       expect(links.filter((l) => l.current === 'page').map((l) => l.href)).toEqual(['#/']);
       expect(links.filter((l) => l.bold).map((l) => l.href)).toEqual(['#/proposal']);
       for (const link of links) expect(link.height).toBeGreaterThanOrEqual(44);
+      const home = page.locator('header a[href="#/"]').first();
+      expect(await home.locator('.h2-logo').textContent()).toBe('H₂');
+      expect(await home.textContent()).toBe('H₂MERIDANT — QUARVENへの研究提案水素インフラ サイバーレジリエンス');
       await nav.locator('a[href="#/proposal"]').click();
       await page.waitForTimeout(150);
       expect(await shownSection(page)).toBe('proposal');
@@ -420,6 +430,27 @@ describe('footer', () => {
       },
       (problem) => problem.includes('https://meridant.example/'),
     );
+  });
+});
+
+describe('citation road', () => {
+  it('a citation link leads to the sources page without a jump to the top', async () => {
+    await withPage('index.html#/model', { viewport: WIDE }, async (page) => {
+      const cite = page.locator('#main a[href^="#/sources/"]').first();
+      const href = (await cite.getAttribute('href'))!;
+      await cite.scrollIntoViewIfNeeded();
+      const before = await scrollY(page);
+      expect(before).toBeGreaterThan(0);
+      await cite.click();
+      await page.waitForTimeout(150);
+      expect(await page.evaluate(() => window.location.hash)).toBe(href);
+      expect(await shownSection(page)).toBe('sources');
+      expect(await page.title()).toBe(`前提・限界・参考資料｜${APP_TITLE.ja}`);
+      // the window is left to the entry's highlight: scrolled to it, or kept where it was
+      const entry = await page.$(`#hm-src-${href.split('/').pop()}`);
+      if (entry) expect(await entry.evaluate((e) => e.classList.contains('src-hit'))).toBe(true);
+      else expect(await scrollY(page)).toBe(before);
+    });
   });
 });
 
