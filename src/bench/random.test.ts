@@ -36,6 +36,16 @@ describe('mulberry32', () => {
     },
   );
 
+  it('sum4 adds the next four draws left to right and moves the stream on by four', () => {
+    const a = mulberry32(20261021);
+    const b = mulberry32(20261021);
+    for (let i = 0; i < 1000; i++) {
+      if (i % 3 === 0) expect(a()).toBe(b());
+      else expect(a.sum4()).toBe(b() + b() + b() + b());
+    }
+    expect(a()).toBe(b());
+  });
+
   it('keeps only the low 32 bits of the seed', () => {
     const a = mulberry32(2 ** 32 + 5);
     const b = mulberry32(5);
@@ -97,6 +107,14 @@ describe('makeNoise', () => {
     expect(noise()).toBe((0.1 + 0.7 + 0.3 + 0.9 - 2) * SQRT3);
     expect(noise()).toBe(0);
     expect(r.used()).toBe(8);
+  });
+
+  it('irwinhall4 over a Mulberry32 stream gives the same samples as over plain draws', () => {
+    const stream = mulberry32(5);
+    const plain = mulberry32(5);
+    const fast = makeNoise(stream, 'irwinhall4', 0.9);
+    const slow = makeNoise(() => plain(), 'irwinhall4', 0.9);
+    for (let i = 0; i < 1000; i++) expect(fast()).toBe(slow());
   });
 
   it('the polar method spends the draws of rejected pairs and keeps a spare', () => {

@@ -15,18 +15,45 @@ export const LN2 = 0.6931471805599453;
 /** √3, correctly rounded. */
 export const SQRT3 = Math.sqrt(3);
 
+/** A Mulberry32 stream: a draw function that can also take its next four draws at once. */
+export interface Stream {
+  (): number;
+  /**
+   * r₁ + r₂ + r₃ + r₄ of the next four draws, added left to right: the same bits as four
+   * calls, with the four mixing steps independent of each other so that they overlap.
+   */
+  sum4(): number;
+}
+
+/** Mulberry32's output step: xor-shifts 15, 7 and 14, products modulo 2^32, read unsigned / 2^32. */
+function mix(a: number): number {
+  let t = Math.imul(a ^ (a >>> 15), 1 | a);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** Increment of Mulberry32's state per draw (modulo 2^32). */
+const STEP = 0x6d2b79f5;
+
 /**
- * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. All products
- * and sums are taken modulo 2^32; the mixed word, read unsigned, is divided by 2^32.
+ * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. Each draw adds
+ * STEP to the state modulo 2^32 and returns the mixed word divided by 2^32.
  */
-export function mulberry32(seed: number): Draw {
+export function mulberry32(seed: number): Stream {
   let a = seed | 0;
-  return function draw() {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  const draw = function draw() {
+    a = (a + STEP) | 0;
+    return mix(a);
+  } as Stream;
+  draw.sum4 = function sum4() {
+    const a1 = (a + STEP) | 0;
+    const a2 = (a1 + STEP) | 0;
+    const a3 = (a2 + STEP) | 0;
+    const a4 = (a3 + STEP) | 0;
+    a = a4;
+    return mix(a1) + mix(a2) + mix(a3) + mix(a4);
   };
+  return draw;
 }
 
 /** A uniform number in [lo, hi): lo + (hi − lo)·r(), one draw. */
@@ -94,6 +121,13 @@ function polar(r: Draw): Noise {
  */
 export function makeNoise(r: Draw, model: string, phi: number): Noise {
   if (model === 'irwinhall4') {
+    // The innermost loop of the engine: a Mulberry32 stream takes its four draws at once.
+    const sum4 = (r as Partial<Stream>).sum4;
+    if (sum4 !== undefined) {
+      return function irwinHall() {
+        return (sum4() - 2) * SQRT3;
+      };
+    }
     return function irwinHall() {
       return (r() + r() + r() + r() - 2) * SQRT3;
     };
