@@ -10,7 +10,6 @@ import { formatPercentRounded, percentSuffix } from '../article/format.ts';
 import { decisionColors, decisionLabels, informationLevels, type DecisionKey } from '../article/tables.ts';
 import type { DecisionShares, DistinguishabilityMapCell, InfoLevel } from '../map.ts';
 
-const ACCENT = '#79DFEE';
 const DECISIONS: readonly DecisionKey[] = ['leak', 'noLeak', 'insufficient'];
 
 function distinct(values: readonly number[]): number[] {
@@ -122,7 +121,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
         {chosen.description}
       </p>
       <div className="mt-4 overflow-x-auto">
-        <table data-testid="distmap" className="w-full min-w-[34rem] border-separate border-spacing-1 text-sm" style={{ borderColor: ACCENT }}>
+        <table data-testid="distmap" className="w-full min-w-[34rem] border-separate border-spacing-1 text-sm">
           <caption className="mb-1 text-left text-xs leading-relaxed text-[#A6B2B5]">
             {pickText(
               '行：漏えい（保持流量に対する割合）、列：流出側の時刻ずれ δ。棒：漏えい／漏えいなし／情報不足の割合。',

@@ -7,7 +7,7 @@ import { ObservatoryPage } from './ObservatoryPage';
 import { ProposalPage } from './ProposalPage';
 import { SourcesPage } from './SourcesPage';
 import { ThreatsPage } from './ThreatsPage';
-import { BenchmarkSlot } from './slots';
+import { BenchmarkPage } from '../../bench/BenchmarkPage';
 
 /** The page of one section; any section the site does not know shows the home page. */
 export function renderSectionPage(section: string, onCite: OnCite): ReactNode {
@@ -15,7 +15,7 @@ export function renderSectionPage(section: string, onCite: OnCite): ReactNode {
     case 'observatory':
       return <ObservatoryPage onCite={onCite} />;
     case 'benchmark':
-      return <BenchmarkSlot onCite={onCite} />;
+      return <BenchmarkPage onCite={onCite} />;
     case 'threats':
       return <ThreatsPage onCite={onCite} />;
     case 'model':
