@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BenchmarkPage } from '../../bench/BenchmarkPage';
 import type { OnCite } from '../../shared/CiteLink';
 import { HomePage } from './HomePage';
 import { JapanPage } from './JapanPage';
@@ -7,7 +8,6 @@ import { ObservatoryPage } from './ObservatoryPage';
 import { ProposalPage } from './ProposalPage';
 import { SourcesPage } from './SourcesPage';
 import { ThreatsPage } from './ThreatsPage';
-import { BenchmarkPage } from '../../bench/BenchmarkPage';
 
 /** The page of one section; any section the site does not know shows the home page. */
 export function renderSectionPage(section: string, onCite: OnCite): ReactNode {

@@ -25,8 +25,3 @@ export function ChainObservatorySlot(_props: CitingSlotProps) {
 export function ScenarioObservatorySlot(_props: CitingSlotProps) {
   return null;
 }
-
-/** The benchmark page, the whole of the benchmark section. */
-export function BenchmarkSlot(_props: CitingSlotProps) {
-  return null;
-}
