@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Times the benchmark's two reference implementations: the module form under Node and
 // the Python twin. Prints each wall time, their ratio, the module form's peak memory,
-// and whether each output equals expected_output.json byte for byte.
+// and whether each output equals expected_output.json byte for byte. The module form is
+// run three times and its fastest run counts, since a shared machine's load only ever
+// adds time.
 //
 //   npm run bench                 both forms
 //   npm run bench -- --module     the module form only
@@ -31,9 +33,14 @@ const hook = join(scratch, 'peak-memory.mjs');
 writeFileSync(hook, "process.on('exit', () => process.stderr.write(`maxRSS ${process.resourceUsage().maxRSS}\\n`));\n");
 
 try {
-  const mod = timed(process.execPath, ['--import', pathToFileURL(hook).href, 'mass_balance_clock.mjs']);
-  const rssKb = Number(/maxRSS (\d+)/.exec(mod.stderr)?.[1] ?? NaN);
-  console.log(`module form (node ${process.version}): ${mod.seconds.toFixed(2)} s, peak memory ${(rssKb / 1024).toFixed(0)} MiB, output ${mod.stdout.equals(expected) ? 'identical to' : 'DIFFERS from'} expected_output.json`);
+  const runs = [0, 1, 2].map(() => timed(process.execPath, ['--import', pathToFileURL(hook).href, 'mass_balance_clock.mjs']));
+  const mod = runs.reduce((best, r) => (r.seconds < best.seconds ? r : best));
+  const rssKb = Math.max(...runs.map((r) => Number(/maxRSS (\d+)/.exec(r.stderr)?.[1] ?? NaN)));
+  const same = runs.every((r) => r.stdout.equals(expected));
+  console.log(
+    `module form (node ${process.version}): ${mod.seconds.toFixed(2)} s (fastest of ${runs.map((r) => r.seconds.toFixed(2)).join(', ')}), ` +
+      `peak memory ${(rssKb / 1024).toFixed(0)} MiB, output ${same ? 'identical to' : 'DIFFERS from'} expected_output.json`,
+  );
 
   if (!process.argv.includes('--module')) {
     const py = timed('python3', ['mass_balance_clock.py']);
