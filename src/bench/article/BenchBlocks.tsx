@@ -26,9 +26,19 @@ export function BenchSectionHeading({ id, children }: BenchSectionHeadingProps) 
 /** A framed formula in a monospace face; a formula wider than the column scrolls sideways. */
 export function FormulaBox({ children }: { children: ReactNode }) {
   return (
-    <p className="my-4 overflow-x-auto rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-[#e5edf5]">
+    // Focusable, so that a reader on the keyboard can scroll a formula wider than the column.
+    <p tabIndex={0} className="my-4 overflow-x-auto rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-[#e5edf5] focus-visible:outline-2 focus-visible:outline-[#79DFEE]">
       {children}
     </p>
+  );
+}
+
+/** A container that scrolls a wide table sideways; focusable, so that the keyboard can scroll it. */
+export function ScrollBox({ children, className = 'my-6' }: { children: ReactNode; className?: string }) {
+  return (
+    <div tabIndex={0} className={`${className} overflow-x-auto focus-visible:outline-2 focus-visible:outline-[#79DFEE]`}>
+      {children}
+    </div>
   );
 }
 

@@ -5,7 +5,7 @@ import { EvidenceBadge } from '../../shared/badges';
 import { CiteLink, type OnCite } from '../../shared/CiteLink';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { BenchmarkResult } from '../run.ts';
-import { BenchParagraph, BenchSectionHeading, FormulaBox, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { BenchParagraph, BenchSectionHeading, ScrollBox, FormulaBox, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
 import { localDigits, percentSuffix } from './format.ts';
 import { assumptionRows } from './tables.ts';
 
@@ -79,7 +79,7 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
           </li>
         ))}
       </ul>
-      <div className="my-6 overflow-x-auto">
+      <ScrollBox>
         <table className="w-full min-w-[36rem] border-collapse text-sm">
           <thead>
             <tr>
@@ -102,12 +102,12 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
       <details className="max-w-3xl rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 text-sm text-[#c9d3da]">
         <summary className="cursor-pointer font-semibold text-[#e5edf5]">
           {pickText('密度モデルの確認（NIST との比較、10点）', 'Проверка на модела за плътност (сравнение с NIST, 10 точки)')}
         </summary>
-        <div className="mt-3 overflow-x-auto">
+        <ScrollBox className="mt-3">
           <table className="w-full min-w-[24rem] border-collapse font-mono text-[13px]" data-testid="density">
             <thead>
               <tr>
@@ -130,7 +130,7 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
               ))}
             </tbody>
           </table>
-        </div>
+        </ScrollBox>
         <p className="mt-3 text-xs leading-relaxed text-[#A6B2B5]">
           {pickText(
             '基準値：NIST Chemistry WebBook（ノルマル水素。ノルマル水素の基準状態方程式による値）、2026年10月21日取得。',

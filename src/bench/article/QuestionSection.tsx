@@ -1,17 +1,22 @@
 /** Section 1: the question, and what changed since v1.3. */
 
+import type { ReactNode } from 'react';
 import { pickText } from '../../frame/language';
 import { BenchParagraph, BenchSectionHeading } from './BenchBlocks.tsx';
 
 export function QuestionSection() {
-  const changes: [string, string][] = [
+  const changes: [ReactNode, ReactNode][] = [
     [
       '窓をサンプル数で定義し、その実際の長さを示しました（v1.3 の「2.5 s」は、実際には 13×0.2 = 2.6 s でした）。',
       'Прозорецът се определя с броя на пробите и се посочва реалната му дължина („2,5 s“ във v1.3 всъщност бяха 13×0,2 = 2,6 s).',
     ],
     [
-      '判定規則を |R_W| > θ と明記し、負の残差は別に数えるようにしました。',
-      'Правилото е записано като |R_W| > θ, а отрицателните остатъци се броят отделно.',
+      <>
+        判定規則を |R<sub>W</sub>| &gt; θ と明記し、負の残差は別に数えるようにしました。
+      </>,
+      <>
+        Правилото е записано като |R<sub>W</sub>| &gt; θ, а отрицателните остатъци се броят отделно.
+      </>,
     ],
     [
       '雑音が一様乱数4個の和であることを明記し、真の正規雑音と相関のある雑音でも感度を調べました。',

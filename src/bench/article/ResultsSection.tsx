@@ -5,7 +5,7 @@ import { formatDecimal } from '../../shared/formatDecimal';
 import { FalseAlarmChart } from '../charts/FalseAlarmChart.tsx';
 import type { MethodResult } from '../evaluate.ts';
 import type { BenchmarkResult, ConditionResult } from '../run.ts';
-import { BenchParagraph, BenchSectionHeading, RateCell, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { BenchParagraph, BenchSectionHeading, ScrollBox, RateCell, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
 import { formatPercent, formatSeconds, percentSuffix } from './format.ts';
 import { resultsParagraph, seedsSentence } from './sentences.ts';
 import { conditionLabels } from './tables.ts';
@@ -61,7 +61,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
       <BenchParagraph>{seedsSentence(publishedBaseline)}</BenchParagraph>
       <FalseAlarmChart r={r} />
 
-      <div className="my-6 overflow-x-auto">
+      <ScrollBox>
         <table className="w-full min-w-[40rem] border-collapse text-sm" data-testid="bench-timing">
           <caption className={captionClass}>
             {pickText(
@@ -88,9 +88,9 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
               ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
 
-      <div className="my-6 overflow-x-auto">
+      <ScrollBox>
         <table className="w-full min-w-[44rem] border-collapse text-sm" data-testid="bench-leaks">
           <caption className={captionClass}>
             {pickText(
@@ -115,11 +115,11 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
 
       <BenchParagraph>{resultsParagraph(conditionById)}</BenchParagraph>
 
-      <div className="my-6 overflow-x-auto">
+      <ScrollBox>
         <table className="w-full min-w-[30rem] border-collapse text-sm" data-testid="bench-flow">
           <caption className={captionClass}>
             {pickText(
@@ -146,7 +146,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
 
       <BenchParagraph>
         {pickText(

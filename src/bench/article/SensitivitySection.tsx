@@ -3,7 +3,7 @@
 import { pickText } from '../../frame/language';
 import { DistinguishabilityMap } from '../charts/DistinguishabilityMap.tsx';
 import type { BenchmarkResult } from '../run.ts';
-import { BenchParagraph, BenchSectionHeading, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { BenchParagraph, BenchSectionHeading, ScrollBox, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
 import { formatPercent } from './format.ts';
 
 export function SensitivitySection({ r }: { r: BenchmarkResult }) {
@@ -16,7 +16,7 @@ export function SensitivitySection({ r }: { r: BenchmarkResult }) {
           'За всеки вариант c се калибрира отново (500 зареждания) и се оценява с 200 зареждания. Стойностите са „фалшиви тревоги δ = 0 · фалшиви тревоги δ = +0,3 s · тревоги при теч 5 %“.',
         )}
       </BenchParagraph>
-      <div className="my-6 overflow-x-auto">
+      <ScrollBox>
         <table className="w-full min-w-[40rem] border-collapse text-sm" data-testid="bench-sensitivity">
           <thead>
             <tr>
@@ -41,7 +41,7 @@ export function SensitivitySection({ r }: { r: BenchmarkResult }) {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
       <DistinguishabilityMap cells={r.map} />
     </section>
   );

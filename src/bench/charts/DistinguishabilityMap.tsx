@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { pickText } from '../../frame/language';
 import { formatDecimal } from '../../shared/formatDecimal';
+import { ScrollBox } from '../article/BenchBlocks.tsx';
 import { formatPercentRounded, percentSuffix } from '../article/format.ts';
 import { decisionColors, decisionLabels, informationLevels, type DecisionKey } from '../article/tables.ts';
 import type { DecisionShares, DistinguishabilityMapCell, InfoLevel } from '../map.ts';
@@ -120,7 +121,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
       <p className="mt-2 text-xs leading-relaxed text-[#A6B2B5]" data-testid="distmap-level">
         {chosen.description}
       </p>
-      <div className="mt-4 overflow-x-auto">
+      <ScrollBox className="mt-4">
         <table data-testid="distmap" className="w-full min-w-[34rem] border-separate border-spacing-1 text-sm">
           <caption className="mb-1 text-left text-xs leading-relaxed text-[#A6B2B5]">
             {pickText(
@@ -153,7 +154,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
       <p className="mt-3 flex flex-wrap gap-x-5 gap-y-1.5 text-xs text-[#c9d3da]">
         {DECISIONS.map((k) => (
           <span key={k} className="inline-flex items-center gap-1.5">
