@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { uiTextsBg } from '../src/content/uiTextsBg';
 import { uiTextsJa } from '../src/content/uiTextsJa';
-import { DESKTOP, PHONE, launchBrowser, openGuarded, type OpenOptions } from './harness';
+import { DESKTOP, PHONE, launchBrowser, nativeCalls, openGuarded, type OpenOptions } from './harness';
 
 // The section pages and document views in a browser: the citation road from a page to its
 // source entry, schedule charts, weak-point grids, the measures table, chapter badges, the
@@ -21,54 +21,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface PageOptions extends OpenOptions {
-  /** Load the page with a stand-in of the phone build's native bridge that records every call. */
-  native?: boolean;
-}
-
-/** Calls that reached the native stand-in, in order. */
-interface NativeCall {
-  plugin: string;
-  method: string;
-  options: Record<string, unknown>;
-}
-
-/**
- * A native platform as the bridge library sees it: a custom platform name and plugin headers, so
- * that every plugin call goes to `nativePromise`, which records it and succeeds.
- */
-function installNativeStandIn(): void {
-  const calls: unknown[] = [];
-  const promise = (plugin: string, method: string, options: unknown) => {
-    calls.push({ plugin, method, options });
-    return Promise.resolve({});
-  };
-  const methods = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
-  Object.assign(window, {
-    __nativeCalls: calls,
-    CapacitorCustomPlatform: { name: 'android' },
-    Capacitor: {
-      PluginHeaders: [
-        { name: 'RuzerodeVeredi', methods: methods('openExternal', 'openPdf', 'sharePdf') },
-        { name: 'SplashScreen', methods: methods('hide', 'show') },
-      ],
-      nativePromise: promise,
-      nativeCallback: () => '',
-    },
-  });
-}
-
-async function nativeCalls(page: Page): Promise<NativeCall[]> {
-  return page.evaluate(() => (window as unknown as { __nativeCalls: NativeCall[] }).__nativeCalls);
-}
-
-async function withPage(path: string, options: PageOptions, body: (page: Page) => Promise<void>): Promise<void> {
+async function withPage(path: string, options: OpenOptions, body: (page: Page) => Promise<void>): Promise<void> {
   const { context, page, problems } = await openGuarded(browser, path, options);
   try {
-    if (options.native) {
-      await context.addInitScript(installNativeStandIn);
-      await page.reload();
-    }
     await page.waitForSelector('#main h1');
     await body(page);
     expect(problems).toEqual([]);
@@ -361,7 +316,7 @@ describe('the PDF block', () => {
   });
 
   it('in the app: a share button second, and both links open the packaged PDF instead of downloading', async () => {
-    await withPage('index.html#/', { native: true }, async (page) => {
+    await withPage('index.html#/', { native: {} }, async (page) => {
       const block = page.locator('[data-pdf-block]');
       expect(await block.evaluate((el) => Array.from(el.children).map((c) => c.tagName))).toEqual(['A', 'BUTTON', 'A', 'SPAN']);
       expect(await block.locator('button').textContent()).toBe(uiTextsJa.pdfShare);
@@ -369,13 +324,13 @@ describe('the PDF block', () => {
       page.on('download', () => {
         downloads += 1;
       });
-      const before = (await nativeCalls(page)).length;
+      const before = (await nativeCalls(page, 'RuzerodeVeredi')).length;
       await block.locator('a').first().click();
       await block.locator('button').click();
       await block.locator('a').last().click();
       await page.waitForTimeout(300);
       const title = uiTextsJa.appTitle;
-      const pluginCalls = (await nativeCalls(page)).slice(before).filter((call) => call.plugin === 'RuzerodeVeredi');
+      const pluginCalls = (await nativeCalls(page, 'RuzerodeVeredi')).slice(before).map(({ plugin, method, options }) => ({ plugin, method, options }));
       expect(pluginCalls).toEqual([
         { plugin: 'RuzerodeVeredi', method: 'openPdf', options: { asset: PATHS.ja[0], title } },
         { plugin: 'RuzerodeVeredi', method: 'sharePdf', options: { asset: PATHS.ja[0], title } },

@@ -35,6 +35,73 @@ export interface OpenOptions {
   isMobile?: boolean;
   hasTouch?: boolean;
   reducedMotion?: 'reduce' | 'no-preference';
+  /** Load the site as inside the phone build, with a stand-in of the native platform. */
+  native?: { failing?: string[] };
+}
+
+/** A call that reached the native stand-in. */
+export interface NativeCall {
+  plugin: string;
+  method: string;
+  options: Record<string, unknown>;
+  at: number;
+}
+
+/** What the native stand-in records in the page. */
+export interface NativeWindow {
+  nativeCalls: NativeCall[];
+  openedWindows: unknown[][];
+  frameTimes: number[];
+}
+
+/**
+ * A stand-in of the phone build's native platform, put where the bridge library looks for it
+ * before any page script runs: an Android bridge object (the platform test) and plugin headers
+ * with a promise channel (the plugin calls). The channel records every call and rejects those
+ * named in `failingCalls` ("Plugin.method"). `window.open` and animation frames are recorded too.
+ */
+function installNativeStandIn(failingCalls: string[]): void {
+  const target = window as unknown as NativeWindow & Record<string, unknown>;
+  const calls: NativeCall[] = [];
+  const failingSet = new Set(failingCalls);
+  target.nativeCalls = calls;
+  target.androidBridge = { postMessage() {} };
+  const promiseMethods = (names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+  target.Capacitor = {
+    PluginHeaders: [
+      { name: 'RuzerodeVeredi', methods: promiseMethods(['openExternal', 'openPdf', 'sharePdf']) },
+      { name: 'SplashScreen', methods: promiseMethods(['show', 'hide']) },
+    ],
+    nativePromise(plugin: string, method: string, options: Record<string, unknown>) {
+      calls.push({ plugin, method, options, at: performance.now() });
+      return failingSet.has(`${plugin}.${method}`) ? Promise.reject(new Error('native call failed')) : Promise.resolve();
+    },
+    nativeCallback() {
+      return '';
+    },
+  };
+  const opened: unknown[][] = [];
+  target.openedWindows = opened;
+  window.open = (...args: unknown[]) => {
+    opened.push(args);
+    return null;
+  };
+  const frames: number[] = [];
+  target.frameTimes = frames;
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      frames.push(performance.now());
+      callback(time);
+    });
+}
+
+/** The calls the native stand-in has recorded, of one plugin or of all. */
+export function nativeCalls(page: Page, plugin?: string): Promise<NativeCall[]> {
+  return page.evaluate(
+    (name) => (window as unknown as NativeWindow).nativeCalls.filter((call) => name === undefined || call.plugin === name),
+    plugin,
+  );
 }
 
 /** Opens `path` (relative to the site) in a fresh context with the site-wide guards attached. */
@@ -65,6 +132,7 @@ export async function openGuarded(browser: Browser, path: string, options: OpenO
     },
     [options.storedLanguage ?? null] as const,
   );
+  if (options.native) await context.addInitScript(installNativeStandIn, options.native.failing ?? []);
   context.on('request', (request) => {
     const url = request.url();
     if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return;

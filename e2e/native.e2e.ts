@@ -1,25 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launchBrowser, openGuarded, type OpenOptions } from './harness';
+import { PHONE, launchBrowser, nativeCalls, openGuarded, type NativeCall, type NativeWindow, type OpenOptions } from './harness';
 
-// The web side of the phone build. Before any page script runs, a stand-in of the native
-// platform is put where the bridge looks for it: an Android bridge object (the platform test)
-// and plugin headers with a promise channel (the plugin calls). The channel records every call
-// and rejects the ones named as failing. `window.open` and animation frames are recorded too.
-
-interface NativeCall {
-  plugin: string;
-  method: string;
-  options: Record<string, unknown>;
-  at: number;
-}
-
-interface NativeWindow {
-  nativeCalls: NativeCall[];
-  failingCalls: Set<string>;
-  openedWindows: unknown[][];
-  frameTimes: number[];
-}
+// The web side of the phone build, against the harness's stand-in of the native platform.
 
 const APP_TITLE = '水素インフラのサイバーリスクとレジリエンス';
 const MERIDANT = 'https://meridant.example/';
@@ -38,47 +21,8 @@ async function withNativePage(
   body: (page: Page) => Promise<void>,
   options: OpenOptions = { viewport: PHONE, isMobile: true, hasTouch: true },
 ): Promise<void> {
-  // The stand-in must be in place before the site's scripts run, so the first load is of a
-  // blank document; the site is then loaded in the same context.
-  const { context, page, problems } = await openGuarded(browser, 'favicon.svg', options);
+  const { context, page, problems } = await openGuarded(browser, path, { ...options, native: { failing } });
   try {
-    await context.addInitScript((failingCalls: string[]) => {
-      const target = window as unknown as NativeWindow & Record<string, unknown>;
-      const calls: NativeCall[] = [];
-      const failingSet = new Set(failingCalls);
-      target.nativeCalls = calls;
-      target.failingCalls = failingSet;
-      target.androidBridge = { postMessage() {} };
-      const promiseMethods = (names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
-      target.Capacitor = {
-        PluginHeaders: [
-          { name: 'RuzerodeVeredi', methods: promiseMethods(['openExternal', 'openPdf', 'sharePdf']) },
-          { name: 'SplashScreen', methods: promiseMethods(['show', 'hide']) },
-        ],
-        nativePromise(plugin: string, method: string, options: Record<string, unknown>) {
-          calls.push({ plugin, method, options, at: performance.now() });
-          return failingSet.has(`${plugin}.${method}`) ? Promise.reject(new Error('native call failed')) : Promise.resolve();
-        },
-        nativeCallback() {
-          return '';
-        },
-      };
-      const opened: unknown[][] = [];
-      target.openedWindows = opened;
-      window.open = (...args: unknown[]) => {
-        opened.push(args);
-        return null;
-      };
-      const frames: number[] = [];
-      target.frameTimes = frames;
-      const requestFrame = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (callback) =>
-        requestFrame((time) => {
-          frames.push(performance.now());
-          callback(time);
-        });
-    }, failing);
-    await page.goto(new URL(path, page.url()).href);
     await page.waitForSelector('#main');
     await body(page);
     expect(problems).toEqual([]);
@@ -87,11 +31,6 @@ async function withNativePage(
   }
 }
 
-const nativeCalls = (page: Page, plugin?: string) =>
-  page.evaluate(
-    (name) => (window as unknown as NativeWindow).nativeCalls.filter((call) => name === undefined || call.plugin === name),
-    plugin,
-  );
 const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as NativeWindow).openedWindows);
 const strip = (calls: NativeCall[]) => calls.map(({ plugin, method, options }) => ({ plugin, method, options }));
 
