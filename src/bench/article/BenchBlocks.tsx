@@ -47,6 +47,12 @@ export function BenchParagraph({ children }: { children: ReactNode }) {
   return <p className="my-4 max-w-3xl leading-relaxed text-[#c9d3da]">{children}</p>;
 }
 
+/**
+ * The look of a table caption inside a sideways-scrolling box: it wraps at the width of the
+ * screen rather than of the wide table, and stays in view while the table scrolls.
+ */
+export const captionClass = 'sticky left-0 mb-2 max-w-[calc(100vw-2rem)] text-left leading-relaxed';
+
 /** Every header cell of the article's tables. */
 export const headCellClass = 'px-2.5 py-2 text-left align-bottom font-normal text-[#A6B2B5]';
 

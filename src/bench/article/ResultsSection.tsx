@@ -5,7 +5,7 @@ import { formatDecimal } from '../../shared/formatDecimal';
 import { FalseAlarmChart } from '../charts/FalseAlarmChart.tsx';
 import type { MethodResult } from '../evaluate.ts';
 import type { BenchmarkResult, ConditionResult } from '../run.ts';
-import { BenchParagraph, BenchSectionHeading, ScrollBox, RateCell, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { BenchParagraph, BenchSectionHeading, ScrollBox, RateCell, captionClass, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
 import { formatPercent, formatSeconds, percentSuffix } from './format.ts';
 import { resultsParagraph, seedsSentence } from './sentences.ts';
 import { conditionLabels } from './tables.ts';
@@ -18,7 +18,7 @@ export interface ResultsSectionProps {
 }
 
 const FLOW_ROWS = ['d0.1', 'd0.2', 'd-0.1', 'd-0.2'] as const;
-const captionClass = 'mb-2 text-left text-sm leading-relaxed text-[#c9d3da]';
+const tableCaption = `${captionClass} text-sm text-[#c9d3da]`;
 const monoCell = `${bodyCellClass} font-mono text-sm whitespace-nowrap text-[#e5edf5]`;
 
 function timingRowLabel(c: ConditionResult, labels: Record<string, string>): string {
@@ -63,7 +63,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
 
       <ScrollBox>
         <table className="w-full min-w-[40rem] border-collapse text-sm" data-testid="bench-timing">
-          <caption className={captionClass}>
+          <caption className={tableCaption}>
             {pickText(
               '時刻の不具合と通常の故障（漏えいなし）：警報の割合（95％信頼区間）',
               'Проблеми с времето и обикновени повреди (без теч): дял на тревогите (95 % интервал)',
@@ -80,7 +80,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
               .filter((c) => c.group !== 'leak')
               .map((c) => (
                 <tr key={c.id} data-condition={c.id}>
-                  <th scope="row" className={rowHeadClass}>{timingRowLabel(c, labels)}</th>
+                  <th scope="row" className={`${rowHeadClass} min-w-44`}>{timingRowLabel(c, labels)}</th>
                   {r.methods.map((m) => (
                     <RateCell key={m} e={c.res[m]} />
                   ))}
@@ -92,7 +92,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
 
       <ScrollBox>
         <table className="w-full min-w-[44rem] border-collapse text-sm" data-testid="bench-leaks">
-          <caption className={captionClass}>
+          <caption className={tableCaption}>
             {pickText(
               '模擬漏えい（400回、開始時刻は充填中に一様）：検知／見逃し／開始前の停止、検知までの時間（中央値）、平均損失質量',
               'Симулирани течове (400, началото е равномерно по време на зареждането): открити / пропуснати / спрени преди началото, време до откриване (медиана), средна загубена маса',
@@ -121,7 +121,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
 
       <ScrollBox>
         <table className="w-full min-w-[30rem] border-collapse text-sm" data-testid="bench-flow">
-          <caption className={captionClass}>
+          <caption className={tableCaption}>
             {pickText(
               '流量の大きさは打ち消し合うか：低流量（22～30.5 g/s）と高流量（30.5～39 g/s）の誤警報率',
               'Съкращава ли се големината на дебита: фалшиви тревоги при нисък (22–30,5 g/s) и висок (30,5–39 g/s) дебит',

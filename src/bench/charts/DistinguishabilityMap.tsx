@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { pickText } from '../../frame/language';
 import { formatDecimal } from '../../shared/formatDecimal';
-import { ScrollBox } from '../article/BenchBlocks.tsx';
+import { ScrollBox, captionClass } from '../article/BenchBlocks.tsx';
 import { formatPercentRounded, percentSuffix } from '../article/format.ts';
 import { decisionColors, decisionLabels, informationLevels, type DecisionKey } from '../article/tables.ts';
 import type { DecisionShares, DistinguishabilityMapCell, InfoLevel } from '../map.ts';
@@ -123,7 +123,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
       </p>
       <ScrollBox className="mt-4">
         <table data-testid="distmap" className="w-full min-w-[34rem] border-separate border-spacing-1 text-sm">
-          <caption className="mb-1 text-left text-xs leading-relaxed text-[#A6B2B5]">
+          <caption className={`${captionClass} text-xs text-[#A6B2B5]`}>
             {pickText(
               '行：漏えい（保持流量に対する割合）、列：流出側の時刻ずれ δ。棒：漏えい／漏えいなし／情報不足の割合。',
               'Редове: теч (дял от дебита при задържане); колони: разминаване на изхода δ. Лента: дял „теч“ / „няма теч“ / „недостатъчна информация“.',

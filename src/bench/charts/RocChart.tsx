@@ -56,7 +56,8 @@ export function rocChartName(set: RocCurveSet): string {
 function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly MethodId[] }) {
   const leak = formatDecimal(100 * set.leak, 0);
   return (
-    <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={rocChartName(set)} className="block h-auto w-full">
+    // The "100%" label is centred on the right edge of the view box; it is drawn, not clipped.
+    <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={rocChartName(set)} className="block h-auto w-full overflow-visible">
       <text x={42} y={14} fontSize={12} fill={TITLE_TEXT}>
         {pickText(`漏えい ${leak}％（δ = 0）`, `Теч ${leak} % (δ = 0)`)}
       </text>
