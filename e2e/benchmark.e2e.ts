@@ -155,6 +155,14 @@ describe('benchmark page, runs in the worker', () => {
       expect((await cancelButton(page).boundingBox())!.height).toBeGreaterThanOrEqual(48);
       expect(await page.getByRole('progressbar', { name: '計算の進捗' }).count()).toBe(1);
 
+      // The page stays usable: a control answers while the run goes on.
+      const i3 = page.getByRole('button', { name: 'I3：＋独立した時刻参照' });
+      const clickStart = Date.now();
+      await i3.click();
+      await page.waitForFunction(() => document.querySelector('#distmap [aria-pressed=true]')?.textContent === 'I3：＋独立した時刻参照');
+      const clickMs = Date.now() - clickStart;
+      await expect(status(page).textContent()).resolves.toBe(TEXT.ja.running);
+
       const match = page.locator('[data-testid=bench-match]');
       await match.waitFor({ timeout: 90_000 });
       const wallMs = Date.now() - wallStart;
@@ -176,7 +184,7 @@ describe('benchmark page, runs in the worker', () => {
       expect(seen.length).toBeGreaterThan(30);
       expect(await cancelButton(page).count()).toBe(0);
       expect(await page.locator('progress').count()).toBe(0);
-      console.log(`worker run: ${text}; wall ${wallMs} ms; longest gap between 20 ms page ticks ${gap.toFixed(0)} ms; steps seen ${seen.length}`);
+      console.log(`worker run: ${text}; wall ${wallMs} ms; longest gap between 20 ms page ticks ${gap.toFixed(0)} ms; a click answered in ${clickMs} ms during the run; steps seen ${seen.length}`);
     });
   });
 

@@ -12,12 +12,10 @@ import { useBenchmarkRun } from './runControlHook.ts';
 
 export interface BenchmarkPageProps {
   onCite: OnCite;
-  /** Starts the run's worker; the page's own worker script unless a caller gives another. */
-  createWorker?: () => Worker;
 }
 
-export function BenchmarkPage({ onCite, createWorker }: BenchmarkPageProps) {
-  const { state, startBenchmarkRun, cancelBenchmarkRun } = useBenchmarkRun(createWorker);
+export function BenchmarkPage({ onCite }: BenchmarkPageProps) {
+  const { state, startBenchmarkRun, cancelBenchmarkRun } = useBenchmarkRun();
   const shownResult = state.liveResult ?? publishedBaseline;
   const baselineMatch = baselineMatchOf(state.liveResult, publishedCompactText);
   const conditionById = (id: string): ConditionResult | undefined => shownResult.conditions.find((c) => c.id === id);
