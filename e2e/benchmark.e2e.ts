@@ -265,8 +265,12 @@ describe('benchmark page, runs in the worker', () => {
     changed.thresholds[0] = 1.23;
     await withBenchmark({}, async (page) => {
       await serveStandIn(page, standInWorker(JSON.stringify(changed), 1));
+      const i3 = page.getByRole('button', { name: 'I3：＋独立した時刻参照' });
+      await i3.click();
       await runButton(page).click();
       await page.waitForFunction(() => document.querySelector('[role=status]')?.textContent === '基準結果と一致しません。');
+      // The map's chosen level survives the fresh result.
+      expect(await i3.getAttribute('aria-pressed')).toBe('true');
       expect(await page.locator('article header p').first().textContent()).toContain('v1.4.0');
       expect(await page.locator('#bm-res').locator('..').textContent()).toContain('乱数の種 20261021（較正 20261022）。事前較正した係数 c：A0 7.47、');
     });
