@@ -121,12 +121,25 @@ describe('PDF documents', () => {
     }
 
     // Not stale: the PDF's text is what the print page renders now for the same language and mode.
-    const pdfText = execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
+    // Raw order keeps every character as drawn (the reading-order mode drops hyphens at line ends).
+    const pdfText = execFileSync('pdftotext', ['-raw', '-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
     const page = await browser.newPage();
     try {
       await openPrintPage(page, new URL(`print.html${doc.query}`, baseUrl()).href);
       const { pageText, headerText } = await page.evaluate(() => ({
-        pageText: document.body.innerText,
+        // The numbers of ordered lists are drawn as markers, which the element text leaves out.
+        pageText: [
+          document.body.innerText,
+          ...[...document.querySelectorAll('ol')].flatMap((list) => {
+            let next = 1;
+            return [...list.children].map((item) => {
+              const own = item.getAttribute('value');
+              const n = own === null ? next : Number(own);
+              next = n + 1;
+              return `${n}.`;
+            });
+          }),
+        ].join(''),
         headerText: [...document.querySelectorAll('thead')].map((h) => h.textContent).join(''),
       }));
       expect(staleness(pageText, headerText, pdfText), `${doc.file} is stale: run npm run build && npm run docs:pdf`).toEqual([]);
