@@ -4,6 +4,7 @@ import { createRoot, StrictMode } from './core';
 import { hideSplashScreen } from './frame/native';
 // Then the tables of the other subsystems, each built once.
 import './scenario/vocabulary';
+import './bench/publishedBaseline';
 // Then the frame's own values, and the frame.
 import './frame/siteValues';
 import { AppShell } from './frame/AppShell';
