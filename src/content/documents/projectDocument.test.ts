@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseDocument, type DocumentBlock, type DocumentChapter } from '../parser';
+import { chapter, citationsIn, textsOf } from './documentTestKit';
 import { vocabularyIn } from '../../scenario/vocabulary';
 import { projectDocumentBg } from './projectDocumentBg';
 import { projectDocumentJa } from './projectDocumentJa';
@@ -92,32 +93,6 @@ function shape(block: DocumentBlock): string {
   }
 }
 
-/** Every text of a block in which inline markup and citation markers can stand. */
-function textsOf(block: DocumentBlock): string[] {
-  switch (block.k) {
-    case 'p':
-    case 'h2':
-      return [block.text];
-    case 'ul':
-      return block.items;
-    case 'table':
-      return [...block.head, ...block.rows.flat()];
-    case 'ol':
-      return block.items.flatMap((item) => [item.text, ...item.sub, ...item.tail]);
-    case 'weak':
-      return [block.title, block.text];
-    case 'sources':
-      return block.items.map((item) => item.text);
-  }
-}
-
-const citationsIn = (text: string): number[] => [...text.matchAll(/\[(\d+)\]/g)].map((m) => Number(m[1]));
-
-function chapter(chapters: DocumentChapter[], num: number): DocumentChapter {
-  const found = chapters.find((c) => c.num === num);
-  if (!found) throw new Error(`chapter ${num} missing`);
-  return found;
-}
 
 function tableOf(ch: DocumentChapter) {
   const found = ch.blocks.find((b) => b.k === 'table');
