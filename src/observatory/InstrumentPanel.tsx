@@ -24,8 +24,8 @@ const lineTone: Record<InstrumentBand, string> = {
 const gaugeIds = Object.keys(instrumentSpecs) as PhysicalStageId[];
 
 /** Position of a value on the gauge's scale, in per cent of the bar. */
-function percentOf(spec: InstrumentSpec, value: number): number {
-  const p = ((value - spec.min) / (spec.max - spec.min)) * 100;
+function percentOf(gauge: InstrumentSpec, value: number): number {
+  const p = ((value - gauge.min) / (gauge.max - gauge.min)) * 100;
   return Math.min(100, Math.max(0, p));
 }
 
@@ -37,18 +37,18 @@ interface SideReadingProps {
 }
 
 function SideReading({ side, stage, run, step }: SideReadingProps) {
-  const spec = instrumentSpecs[stage];
+  const gauge = instrumentSpecs[stage];
   const reading = readInstrument(stage, snapshotAt(run, step).nodes[stage])!;
   const off = reading.band === 'off';
   const differs = reading.shown !== reading.actual;
-  const valueText = off ? pickText('停止', 'спряно') : `${formatInstrumentValue(stage, reading.shown)} ${spec.unit}`;
-  const bandLeft = percentOf(spec, spec.lo);
-  const bandWidth = percentOf(spec, spec.hi) - bandLeft;
+  const valueText = off ? pickText('停止', 'спряно') : `${formatInstrumentValue(stage, reading.shown)} ${gauge.unit}`;
+  const bandLeft = percentOf(gauge, gauge.lo);
+  const bandWidth = percentOf(gauge, gauge.hi) - bandLeft;
 
   return (
     <div className="mt-2" data-side={side} data-band={reading.band}>
       <p className={`text-sm ${lineTone[reading.band]}`}>
-        <b className="font-bold">{side}</b> {spec.label}
+        <b className="font-bold">{side}</b> {gauge.label}
         {labelSep}
         {valueText}
         {exampleSuffix}
@@ -56,7 +56,7 @@ function SideReading({ side, stage, run, step }: SideReadingProps) {
       {differs && !off && (
         <p className={`text-xs ${lineTone[reading.band]}`}>
           {pickText('モデル上の状態：', 'състояние в модела: ')}
-          {formatInstrumentValue(stage, reading.actual)} {spec.unit}
+          {formatInstrumentValue(stage, reading.actual)} {gauge.unit}
         </p>
       )}
       <div className="relative mt-1 h-2 rounded-full bg-[#1a2430]" aria-hidden="true">
@@ -67,14 +67,14 @@ function SideReading({ side, stage, run, step }: SideReadingProps) {
         {!off && (
           <div
             className="absolute -inset-y-0.5 w-0.5 -translate-x-1/2 rounded bg-white"
-            style={{ left: `${percentOf(spec, reading.shown)}%` }}
+            style={{ left: `${percentOf(gauge, reading.shown)}%` }}
             data-marker="shown"
           />
         )}
         {differs && (
           <div
             className="absolute -inset-y-0.5 w-0.5 -translate-x-1/2 rounded"
-            style={{ left: `${percentOf(spec, reading.actual)}%`, backgroundColor: RED_MARKER }}
+            style={{ left: `${percentOf(gauge, reading.actual)}%`, backgroundColor: RED_MARKER }}
             data-marker="actual"
           />
         )}
@@ -99,18 +99,18 @@ export function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
       </div>
       <ul className={`mt-3 grid gap-3 ${columns}`}>
         {gaugeIds.map((stage) => {
-          const spec = instrumentSpecs[stage];
+          const gauge = instrumentSpecs[stage];
           const short = stages.find((s) => s.id === stage)!.short;
           return (
             <li key={stage} className="rounded-lg border border-[#2A3744] bg-[#070B0F] p-3" data-stage={stage}>
               <p className="text-sm font-semibold text-slate-100">{short}</p>
               <p className="text-xs text-slate-300">
-                {spec.label}
+                {gauge.label}
                 {exampleSuffix}
               </p>
               <p className="text-xs text-slate-400">
                 {pickText('計測点：', 'Точка на измерване: ')}
-                {spec.point}
+                {gauge.point}
               </p>
               <SideReading side="A" stage={stage} run={runs.A} step={step} />
               <SideReading side="B" stage={stage} run={runs.B} step={step} />

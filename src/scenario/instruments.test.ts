@@ -68,14 +68,14 @@ describe('readInstrument', () => {
   });
 
   it('reports the cell voltage "in" band by rule even below the lower limit', () => {
-    const spec = instrumentSpecsIn('ja').F;
+    const gauge = instrumentSpecsIn('ja').F;
     for (const rule of ['recovering', 'limited', 'tamper']) {
       const reading = read('F', stateOf[rule])!;
-      expect(reading.actual).toBeLessThan(spec.lo);
+      expect(reading.actual).toBeLessThan(gauge.lo);
       expect(reading.band).toBe('in');
     }
     const out = read('F', stateOf.out)!;
-    expect(out.actual).toBeLessThan(spec.lo);
+    expect(out.actual).toBeLessThan(gauge.lo);
     expect(out.band).toBe('out');
   });
 
