@@ -58,6 +58,13 @@ describe('languageSwitchAddress', () => {
     ['https://site.test/?lang=ja#/', 'bg', 'https://site.test/?lang=bg#/'],
     ['https://site.test/?summary=1', 'bg', 'https://site.test/?summary=1&lang=bg'],
     ['https://site.test/?lang=en&summary=1', 'bg', 'https://site.test/?lang=bg&summary=1'],
+    ['https://site.test/?lang=en&x=1&lang=ja', 'bg', 'https://site.test/?lang=bg&x=1'],
+    // the other parameters keep their exact spelling, so an address without `lang` stays the same
+    ['https://site.test/?x#/model', 'ja', 'https://site.test/?x#/model'],
+    ['https://site.test/?a=b%20c#/model', 'ja', 'https://site.test/?a=b%20c#/model'],
+    ['https://site.test/?#/model', 'ja', 'https://site.test/?#/model'],
+    ['https://site.test/?x&a=b%20c&lang=bg#/model', 'ja', 'https://site.test/?x&a=b%20c#/model'],
+    ['https://site.test/?x&a=%7E#/model', 'bg', 'https://site.test/?x&a=%7E&lang=bg#/model'],
   ] as const)('%s → %s', (from, code, to) => {
     expect(languageSwitchAddress(from, code)).toBe(to);
   });

@@ -68,13 +68,37 @@ export function pickText<T>(ja: T, bg: T): T {
   return isBulgarian ? bg : ja;
 }
 
-/** The address the page moves to when switching to `code`; hash and other parameters stay. */
+/** The name of one `name=value` piece of a query, decoded as the browser decodes it. */
+function queryPieceName(piece: string): string {
+  const name = piece.split('=', 1)[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/**
+ * The address the page moves to when switching to `code`; hash and other parameters stay.
+ * The query is edited as text, piece by piece, so that the other parameters keep their exact
+ * spelling (a re-serialised query would turn "?x" into "?x=" and "%20" into "+").
+ */
 export function languageSwitchAddress(href: string, code: LanguageCode): string {
   const url = new URL(href);
-  if (code === 'ja') url.searchParams.delete('lang');
-  else url.searchParams.set('lang', 'bg');
-  // URL keeps a lone "?" when the last parameter goes; drop it so the address is clean.
-  if ([...url.searchParams.keys()].length === 0) url.search = '';
+  const pieces = url.search === '' ? [] : url.search.slice(1).split('&');
+  const isLang = (piece: string) => queryPieceName(piece) === 'lang';
+  const first = pieces.findIndex(isLang);
+  let kept: string[];
+  if (code === 'ja') {
+    if (first === -1) return href;
+    kept = pieces.filter((piece) => !isLang(piece));
+  } else if (first === -1) {
+    kept = [...pieces, 'lang=bg'];
+  } else {
+    kept = pieces.flatMap((piece, i) => (i === first ? ['lang=bg'] : isLang(piece) ? [] : [piece]));
+  }
+  // With no parameter left the query part goes entirely, "?" included.
+  url.search = kept.every((piece) => piece === '') ? '' : `?${kept.join('&')}`;
   return url.href;
 }
 
