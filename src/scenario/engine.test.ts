@@ -578,3 +578,259 @@ describe('runScenarioIn in Bulgarian', () => {
     }
   });
 });
+
+/* ---------------------------------------- tone, reason and detection mark of every line */
+
+describe('runScenario tones and reasons (every scenario, every layer subset)', () => {
+  const ja = scenarioNarrativeJa;
+  type Mark = [tone: string, why: string | undefined, det?: true];
+
+  /** What each line of the script carries, by its dictionary entry and, where it depends on it, its step. */
+  function expectedMark(key: NarrativeKey, step: number, id: ScenarioId, used: LayerId[]): Mark {
+    const scenario = scenarioById(id);
+    const codes = scenario.w.join('・');
+    const special = scenario.drift || scenario.cycle;
+    const blockingCodes = () => defenceLayers.find((layer) => layer.id === used[0])!.m.join('・');
+    const marks: Partial<Record<NarrativeKey, Mark>> = {
+      init: ['neutral', undefined],
+      start: ['bad', ja.whyStart],
+      startFault: ['warn', ja.whyStart],
+      blockedSpec: key === 'blockedSpec' ? ['good', ja.whyBlocked(blockingCodes(), codes)] : undefined,
+      blockedNote: ['neutral', undefined],
+      blockedLogged: ['good', 'M6', true],
+      noImpact: ['good', undefined],
+      residual: ['warn', undefined],
+      viaOT: ['bad', codes],
+      directHit: ['bad', codes],
+      hitViaOT: ['bad', undefined],
+      detMasked: ['good', ja.whyDet, true],
+      detNet: ['good', ja.whyDet, true],
+      // arch blocks every scenario it is relevant to, so isolation is always resp's
+      isolate: ['warn', ja.whyIsoResp],
+      spread: ['bad', ja.whySpread],
+      m8Undefined: ['warn', special ? undefined : 'M8'],
+      detNoIso: ['warn', undefined],
+      effect: ['bad', codes],
+      sisStop: ['warn', ja.whySafety],
+      sisUnassessed: ['bad', 'W2・W9'],
+      downstream: ['warn', ja.whyFlow],
+      opNotice: ['warn', undefined],
+      undetected: ['bad', 'W4・M6'],
+      noRecovery: ['bad', undefined],
+      noM8: ['bad', ja.whyM8],
+      m8UndefinedRec: ['bad', ja.whyM8],
+      verify: ['neutral', 'M8'],
+      blockedRec: ['bad', ja.whyBlockedRec],
+      safetySis: ['neutral', 'M9'],
+      safetyPlain: ['neutral', 'M8'],
+      safetyDrift: ['neutral', 'M8'],
+      cSafety: ['neutral', 'M8'],
+      restart: ['good', 'M8'],
+      restored: ['good', undefined],
+      dTamper: ['bad', codes],
+      dShownA: ['bad', 'W4・W9'],
+      dRefB: ['good', ja.whyDet, true],
+      dIsolate: ['warn', ja.whyIsoResp],
+      dNoIso: ['warn', undefined],
+      driftUnassessed: ['bad', 'W4・W9'],
+      dDerate: ['warn', ja.whyFlow],
+      dFaint: ['warn', undefined],
+      cTamper: ['bad', codes],
+      cShownA: ['bad', step === 3 ? 'W4・W9' : 'W4・M6'],
+      cLimitB: ['good', ja.whyDet, true],
+      cIsolate: ['warn', ja.whyIsoResp],
+      cNoIso: ['warn', undefined],
+      cUnassessed: ['bad', 'W4・W9'],
+      fStale: ['warn', ja.whyControl],
+      fSuspect: ['good', 'M6', true],
+      fOperator: ['good', undefined],
+      fSafe: ['warn', ja.whyFlow],
+      fUndetected: ['bad', undefined],
+      fNoM8: ['bad', 'M8'],
+      fFix: ['good', 'M8'],
+      fDone: ['good', undefined],
+    };
+    const mark = marks[key];
+    if (!mark) throw new Error(`no expected mark for ${key}`);
+    return mark;
+  }
+
+  it.each(cases)('$label', ({ id, selected }) => {
+    const run = runScenario(scenarioById(id), new Set(selected));
+    for (const entry of run.log) {
+      const key = keyOf(entry.text);
+      const [tone, why, det] = expectedMark(key, entry.step, id, run.metrics.used);
+      expect({ line: `${entry.step} ${key}`, tone: entry.tone, why: entry.why, det: entry.det }).toEqual({
+        line: `${entry.step} ${key}`,
+        tone,
+        why,
+        det,
+      });
+      expect(Object.keys(entry).filter((k) => !['step', 'text', 'tone', 'why', 'det'].includes(k))).toEqual([]);
+    }
+  });
+});
+
+/* ----------------------------------------------- node states and pulses per snapshot */
+
+describe('runScenario node states and pulses per snapshot', () => {
+  const cyberCode = { normal: 'n', suspected: 's', compromised: 'c', isolated: 'i' } as const;
+  const opCode = {
+    normal: 'N', degraded: 'D', stopped: 'X', safeStop: 'Z', verifying: 'V', recovering: 'R', restored: 'O',
+  } as const;
+  const order: StageId[] = ['P', 'S', 'T', 'H', 'F', 'OT'];
+
+  /** One snapshot as "P S T H F OT", each stage its cyber letter, op letter and "*" while hidden. */
+  const nodesOf = (snap: ReturnType<typeof runScenario>['snaps'][number]) =>
+    order.map((id) => `${cyberCode[snap.nodes[id].cyber]}${opCode[snap.nodes[id].op]}${snap.nodes[id].hidden ? '*' : ''}`).join(' ');
+  const pulsesOf = (snap: ReturnType<typeof runScenario>['snaps'][number]) =>
+    snap.pulses.map((p) => `${p.from}>${p.to}:${p.kind}`).join(' ');
+
+  const quiet = 'nN nN nN nN nN nN';
+  // [scenario, layers, the 13 snapshots' nodes, pulses by step (steps not listed have none)]
+  const traces: Array<[ScenarioId, LayerId[], string[], Record<number, string>]> = [
+    ['itot', ['resp'], [
+      quiet, quiet,
+      'nN nN nN nN nN cN',
+      'nN cN nN nN nN cN',
+      'cN cN cN nN nN cN',
+      'cD cD cD nN nN cN',
+      'cD cD cD nD nD cN',
+      'iX iX iX nD nD iN',
+      'iV iV iV nV nV iN',
+      'iV iV iV nV nV iN',
+      'nR nR nR nR nR nN',
+      'nO nO nO nO nO nN',
+      'nO nO nO nO nO nN',
+    ], {
+      1: 'E:it>OT:attack', 2: 'OT>S:attack', 3: 'OT>S:attack', 4: 'OT>P:spread OT>T:spread',
+      6: 'T>H:service T>F:service', 10: 'P>S:restore S>T:restore T>H:restore T>F:restore',
+    }],
+    ['sis', ['safety', 'resp'], [
+      quiet, quiet,
+      'nN nN nN nN nN cN',
+      'nN cN nN nN nN cN',
+      'nN cN nN nN nN cN',
+      'nN cZ* nN nN nN cN',
+      'nN cZ* nD nD nD cN',
+      'nN iX* nD nD nD iN',
+      'nN iV* nV nV nV iN',
+      'nN iV* nV nV nV iN',
+      'nN nR nR nR nR nN',
+      'nN nO nO nO nO nN',
+      'nN nO nO nO nO nN',
+    ], {
+      1: 'E:it>OT:attack', 2: 'OT>S:attack', 3: 'OT>S:attack', 6: 'S>T:service',
+      10: 'S>T:restore T>H:restore T>F:restore',
+    }],
+    ['remote', [], [
+      quiet, quiet,
+      'cN cN nN nN nN nN',
+      'cN cN nN nN nN nN',
+      'cN cN nN nN nN nN',
+      'cX cX nN nN nN nN',
+      ...Array(7).fill('cX cX nD nD nD nN'),
+    ], { 1: 'E:remote>P:attack', 6: 'S>T:service' }],
+    ['legacy', [], [
+      quiet, quiet,
+      'nN nN nN nN nN cN',
+      'nN nN cN nN nN cN',
+      'nN nN cN nN cN cN',
+      'nN nN cX nN cX cN',
+      ...Array(7).fill('nN nN cX nD cX cN'),
+    ], { 1: 'E:it>OT:attack', 2: 'OT>T:attack', 3: 'OT>T:attack', 4: 'OT>F:spread', 6: 'T>H:service' }],
+    ['supply', [], [
+      quiet, quiet,
+      'cN nN nN cN nN nN',
+      'cN nN nN cN nN nN',
+      'cN nN nN cN nN nN',
+      'cD nN nN cD nN nN',
+      ...Array(7).fill('cD nD nD cD nD nN'),
+    ], { 1: 'E:supply>P:attack', 6: 'P>S:service' }],
+    ['fdi', [], [
+      quiet, quiet,
+      'nN nN nN cN nN nN',
+      'nN nN nN cN nN nN',
+      'nN nN nN cN nN nN',
+      ...Array(8).fill('nN nN nN cD* nN nN'),
+    ], { 1: 'E:grid>H:attack' }],
+    ['dos', ['detect', 'resp'], [
+      quiet, quiet,
+      'nN nN nN cN cN nN',
+      'nN nN nN cN cN nN',
+      ...Array(4).fill('nN nN nN iX iX nN'),
+      'nN nN nN iV iV nN',
+      'nN nN nN iV iV nN',
+      'nN nN nN nR nR nN',
+      'nN nN nN nO nO nN',
+      'nN nN nN nO nO nN',
+    ], { 1: 'E:grid>H:attack' }],
+    ['crossover', [], [
+      quiet, quiet,
+      ...Array(11).fill('cN* nN nN nN nN nN'),
+    ], { 1: 'E:remote>P:attack' }],
+    ['crossover', ['detect', 'resp'], [
+      quiet, quiet,
+      'cN* nN nN nN nN nN',
+      'cD nN nN nN nN nN',
+      'iD nN nN nN nN nN',
+      'iD nN nN nN nN nN',
+      'iD nD nD nD nD nN',
+      'iD nD nD nD nD nN',
+      'iD nD nD nD nD nN',
+      'iD nD nD nD nD nN',
+      'nR nR nR nR nR nN',
+      'nO nO nO nO nO nN',
+      'nO nO nO nO nO nN',
+    ], {
+      1: 'E:remote>P:attack', 6: 'P>S:service S>T:service T>H:service T>F:service',
+      10: 'P>S:restore S>T:restore T>H:restore T>F:restore',
+    }],
+    ['cycle', ['detect'], [
+      quiet, quiet,
+      'nN cN nN nN nN nN',
+      'nN cD nN nN nN nN',
+      'nN cD nN nN nN nN',
+      'nN cD nN nN nN nN',
+      ...Array(7).fill('nN cD nD nD nD nN'),
+    ], { 1: 'E:remote>S:attack', 6: 'S>T:service T>H:service T>F:service' }],
+    ['cycle', ['detect', 'resp'], [
+      quiet, quiet,
+      'nN cN nN nN nN nN',
+      'nN cD nN nN nN nN',
+      'nN iD nN nN nN nN',
+      'nN iD nN nN nN nN',
+      ...Array(4).fill('nN iD nD nD nD nN'),
+      'nN nR nR nR nR nN',
+      'nN nO nO nO nO nN',
+      'nN nO nO nO nO nN',
+    ], {
+      1: 'E:remote>S:attack', 6: 'S>T:service T>H:service T>F:service', 10: 'S>T:restore T>H:restore T>F:restore',
+    }],
+    ['fault', [], [
+      quiet, quiet,
+      'nN nD* nN nN nN nN',
+      'nN nD* nN nN nN nN',
+      'nN nD* nN nN nN nN',
+      ...Array(8).fill('nN nD* nD nD nD nN'),
+    ], { 1: 'E:it>S:attack', 5: 'S>T:service T>H:service T>F:service' }],
+    ['fault', ['detect', 'resp'], [
+      quiet, quiet,
+      'nN nD nN nN nN nN',
+      'nN sD nN nN nN nN',
+      'nN nD nN nN nN nN',
+      'nN nD nD nD nD nN',
+      'nN nD nD nD nD nN',
+      'nN nD nD nD nD nN',
+      'nN nR nR nR nR nN',
+      ...Array(4).fill('nN nO nO nO nO nN'),
+    ], { 1: 'E:it>S:attack', 5: 'S>T:service T>H:service T>F:service' }],
+    ['remote', ['access'], Array(13).fill(quiet), { 1: 'E:remote>P:attack', 2: 'E:remote>P:blocked' }],
+  ];
+
+  it.each(traces)('%s with [%s]', (id, layers, nodes, pulses) => {
+    const { snaps } = runScenario(scenarioById(id), new Set(layers));
+    expect(snaps.map(nodesOf)).toEqual(nodes);
+    expect(snaps.map(pulsesOf)).toEqual(snaps.map((_, step) => pulses[step] ?? ''));
+  });
+});
