@@ -418,6 +418,16 @@ describe('section pages', () => {
     await withPage('index.html#/foo', {}, async (page) => {
       const highlighted = await page.locator('#main dl').first().locator(':scope > div').evaluateAll((rows) => rows.map((row) => row.hasAttribute('data-highlight')));
       expect(highlighted).toEqual([false, false, false, true]);
+      // the entry buttons: proposal and observatory with an icon, the benchmark by its name alone
+      const buttons = await page.locator('#main h1 ~ div').first().locator(':scope > a').evaluateAll((links) =>
+        links.map((a) => [a.getAttribute('href'), a.textContent, a.querySelectorAll('svg').length]),
+      );
+      const { ctaProposal, ctaModel, pg } = uiTextsJa;
+      expect(buttons).toEqual([
+        ['#/proposal', ctaProposal, 1],
+        ['#/benchmark', pg.entry.bench, 0],
+        ['#/observatory', ctaModel, 1],
+      ]);
       expect(await page.getByRole('region', { name: uiTextsJa.pg.entry.longTitle }).count()).toBe(1);
       expect(await page.getByRole('region', { name: uiTextsJa.pg.entry.kicker }).locator('ol > li h2').count()).toBe(6);
       expect(await page.locator('#main h2[id^="c-"]').evaluateAll((hs) => hs.map((h) => h.id))).toEqual(['c-1', 'c-2', 'c-3']);

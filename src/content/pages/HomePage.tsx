@@ -1,4 +1,4 @@
-import { ArrowRight, BookOpen, Gauge, Info, Telescope } from 'lucide-react';
+import { ArrowRight, BookOpen, Info, Telescope } from 'lucide-react';
 import { uiTexts } from '../../core';
 import { chapterByNumber } from '../../frame/siteValues';
 import type { DocumentChapter } from '../parser';
@@ -49,7 +49,6 @@ function EntryBlock() {
             {uiTexts.ctaProposal}
           </a>
           <a href="#/benchmark" className={cta.secondary}>
-            <Gauge aria-hidden="true" className="size-4 shrink-0" />
             {entry.bench}
           </a>
           <a href="#/observatory" className={cta.secondary}>
