@@ -80,6 +80,21 @@ describe('links that open a new tab, in the app', () => {
     });
   });
 
+  it("a source entry's outside link goes to openExternal with its full address", async () => {
+    await withNativePage('index.html#/sources', [], async (page) => {
+      const link = page.locator('#hm-src-12 a[target="_blank"]');
+      const href = await link.evaluate((a) => (a as HTMLAnchorElement).href);
+      expect(href).toMatch(/^https?:\/\//);
+      await link.click();
+      await page.waitForTimeout(300);
+      expect(strip(await nativeCalls(page, 'RuzerodeVeredi'))).toEqual([
+        { plugin: 'RuzerodeVeredi', method: 'openExternal', options: { url: href } },
+      ]);
+      expect(await openedWindows(page)).toEqual([]);
+      expect(await page.evaluate(() => window.location.hash)).toBe('#/sources');
+    });
+  });
+
   it('when openExternal fails, one new window opens with no opener and no referrer', async () => {
     await withNativePage('index.html', ['RuzerodeVeredi.openExternal'], async (page) => {
       await page.click('footer a[target="_blank"]');
