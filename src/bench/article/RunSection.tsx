@@ -29,7 +29,7 @@ export function RunSection(props: RunControlsProps) {
             コマンドラインでは、Python 版を <code className={code}>python3 mass_balance_clock.py</code>（約2分）、モジュール版を <code className={code}>node mass_balance_clock.mjs</code>（数秒）で実行できます。どちらの出力も <code className={code}>expected_output.json</code> とバイト単位で一致します。ベンチマークのファイルは MIT ライセンスで公開しています。
           </>,
           <>
-            От командния ред: версията на Python с <code className={code}>python3 mass_balance_clock.py</code> (около 2 минути), модулът с <code className={code}>node mass_balance_clock.mjs</code> (няколко секунди). Изходът и на двете съвпада байт по байт с <code className={code}>expected_output.json</code>. Файловете на бенчмарка се публикуват под лиценза MIT.
+            От командния ред версията на Python се стартира с <code className={code}>python3 mass_balance_clock.py</code> (около 2 минути), а модулът — с <code className={code}>node mass_balance_clock.mjs</code> (няколко секунди). Изходът и на двете съвпада байт по байт с <code className={code}>expected_output.json</code>. Файловете на бенчмарка се публикуват под лиценза MIT.
           </>,
         )}
       </p>
