@@ -136,7 +136,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
           <tbody>
             {flowRows.map((c) => (
               <tr key={c.id} data-condition={c.id}>
-                <th scope="row" className={rowHeadClass}>{`${formatDecimal(c.cond.delta ?? 0, 1)} s`}</th>
+                <th scope="row" className={`${rowHeadClass} whitespace-nowrap`}>{`${formatDecimal(c.cond.delta ?? 0, 1)} s`}</th>
                 {r.methods.map((m) => (
                   <td key={m} className={monoCell}>
                     {`${bandRate(c.res[m].lowFlow)} · ${bandRate(c.res[m].highFlow)}`}
