@@ -7,13 +7,13 @@ const GRID_COLUMNS = `2.75rem repeat(${TIME_COLUMNS}, minmax(0, 1fr))`;
 const FIRST_BAR = 'rgba(255,179,71,.55)';
 const OTHER_BAR = 'linear-gradient(90deg, rgba(121,223,238,.75), rgba(167,139,250,.75))';
 
-/** A week range such as "2～3", "2–3", "2-3" or "2 ~ 3". */
 /** Faint lines between the time columns of each track. */
 const TRACK_LINES = {
   backgroundImage: 'linear-gradient(90deg, rgba(255,255,255,.07) 1px, transparent 1px)',
   backgroundSize: `calc(100% / ${TIME_COLUMNS}) 100%`,
 } as const;
 
+/** A week range such as "2～3", "2–3", "2-3" or "2 ~ 3". */
 const WEEK_RANGE = /([0-9]+)\s*[\u2013\-\uFF5E~]\s*([0-9]+)/u;
 const WEEK_NUMBER = /[0-9]+/u;
 
