@@ -75,6 +75,13 @@ describe('parseDocument: block rules', () => {
     ]);
   });
 
+  it('the ideographic space is whitespace: two of it indent a continuation, a line of it alone is blank', () => {
+    expect(blocksOf(doc('# 8. A', '1. first', '\u3000\u3000続き', '\u3000', '\u3000\u3000独立'))).toEqual([
+      { k: 'ol', items: [{ text: 'first', sub: [], tail: ['続き'] }] },
+      { k: 'p', text: '独立' },
+    ]);
+  });
+
   it('a line indented by one blank ends the numbered list and is a paragraph', () => {
     expect(blocksOf(doc('# 8. A', '1. first', ' - not a sub line'))).toEqual([
       { k: 'ol', items: [{ text: 'first', sub: [], tail: [] }] },
