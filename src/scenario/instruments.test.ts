@@ -80,15 +80,15 @@ describe('readInstrument', () => {
   });
 
   it('keeps every "in" reading of P, S, T, H inside the band and every "out" reading above it', () => {
-    const specs = instrumentSpecsIn('ja');
+    const gauges = instrumentSpecsIn('ja');
     for (const stage of ['P', 'S', 'T', 'H'] as const) {
       for (const node of Object.values(stateOf)) {
         const r = read(stage, node)!;
         if (r.band === 'in') {
-          expect(r.actual).toBeGreaterThanOrEqual(specs[stage].lo);
-          expect(r.actual).toBeLessThanOrEqual(specs[stage].hi);
+          expect(r.actual).toBeGreaterThanOrEqual(gauges[stage].lo);
+          expect(r.actual).toBeLessThanOrEqual(gauges[stage].hi);
         }
-        if (r.band === 'out') expect(r.actual).toBeGreaterThan(specs[stage].hi);
+        if (r.band === 'out') expect(r.actual).toBeGreaterThan(gauges[stage].hi);
       }
     }
   });
