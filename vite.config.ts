@@ -11,9 +11,9 @@ import { resolve } from 'node:path';
 const SHARED_MODULES = [
   /\/node_modules\/(react|react-dom|scheduler)\//,
   /\/src\/core\.ts$/,
-  /\/src\/frame\/language\.ts$/,
+  /\/src\/shared\/language\.ts$/,
   /\/src\/content\/parser\.ts$/,
-  /\/src\/content\/uiTexts(Ja|Bg)?\.ts$/,
+  /\/src\/content\/uiTexts(Ja|Bg|Types)?\.ts$/,
   /\/src\/content\/documents\/[^/]+\.ts$/,
 ];
 

@@ -1,34 +1,68 @@
 #!/usr/bin/env node
 // Generates public/benchmark/mass_balance_clock.mjs, the benchmark's standalone module
-// form, from the engine sources in src/bench/. Each source is transpiled on its own
+// form, from the engine sources in src/bench/engine/. Each source is transpiled on its own
 // (types removed, comments kept), the local imports between them are dropped, and the
-// pieces are joined in dependency order into one ES module with no imports at all.
+// pieces are joined in dependency order into one ES module with no imports at all. Every
+// source of the folder goes in except the tests and the worker entry.
 //
 //   node scripts/build-bench-module.mjs           write the file
 //   node scripts/build-bench-module.mjs --check   exit 1 when the committed file is stale
 
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const engineDir = join(root, 'src/bench/engine');
 const target = join(root, 'public/benchmark/mass_balance_clock.mjs');
 
-/** Engine sources in dependency order. */
-const SOURCES = [
-  'params.ts',
-  'random.ts',
-  'rounding.ts',
-  'populations.ts',
-  'simulate.ts',
-  'conditions.ts',
-  'evaluate.ts',
-  'map.ts',
-  'run.ts',
-  'resultText.ts',
-  'commandLine.ts',
-];
+/** Sources of the folder that are not part of the module form. */
+const LEFT_OUT = new Set(['benchWorker.ts']);
+
+/** The local files a source imports (type-only imports count: they order the pieces too). */
+function localImports(file) {
+  const source = readFileSync(join(engineDir, file), 'utf8');
+  return [...source.matchAll(/^import [\s\S]*?from '\.\/([^']+)';$/gm)].map((m) => m[1]);
+}
+
+/**
+ * The engine sources in dependency order: a source comes after everything it imports; among
+ * the sources that are ready, the one with fewer (transitive) imports comes first, then by name.
+ */
+export function engineSources() {
+  const files = readdirSync(engineDir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !LEFT_OUT.has(f))
+    .sort();
+  const direct = new Map(files.map((f) => [f, localImports(f)]));
+  for (const [file, deps] of direct) {
+    for (const dep of deps) if (!direct.has(dep)) throw new Error(`${file} imports ${dep}, which is not an engine source`);
+  }
+  const closure = new Map();
+  const reach = (file, seen = new Set()) => {
+    if (closure.has(file)) return closure.get(file);
+    if (seen.has(file)) throw new Error(`import cycle through ${file}`);
+    seen.add(file);
+    const all = new Set();
+    for (const dep of direct.get(file)) {
+      all.add(dep);
+      for (const d of reach(dep, seen)) all.add(d);
+    }
+    closure.set(file, all);
+    return all;
+  };
+  files.forEach((f) => reach(f));
+  const order = [];
+  const done = new Set();
+  while (order.length < files.length) {
+    const ready = files
+      .filter((f) => !done.has(f) && direct.get(f).every((d) => done.has(d)))
+      .sort((a, b) => closure.get(a).size - closure.get(b).size || (a < b ? -1 : 1));
+    order.push(ready[0]);
+    done.add(ready[0]);
+  }
+  return order;
+}
 
 /** What the module offers to other code; everything else stays inside. */
 const EXPORTS = ['PARAMS', 'mulberry32', 'ln', 'flow', 'rho', 'METHODS', 'simulate', 'CONDITIONS', 'VARIANTS', 'run'];
@@ -57,7 +91,7 @@ const HEADER = `// mass_balance_clock.mjs — reproducible benchmark, version 1.
 const BLANK = '//@@blank@@';
 
 function transpile(file) {
-  const source = readFileSync(join(root, 'src/bench', file), 'utf8').replace(/^[ \t]*$/gm, BLANK);
+  const source = readFileSync(join(engineDir, file), 'utf8').replace(/^[ \t]*$/gm, BLANK);
   const out = ts.transpileModule(source, {
     fileName: file,
     compilerOptions: {
@@ -82,7 +116,7 @@ function transpile(file) {
 }
 
 export function generate() {
-  const parts = SOURCES.map((file) => `// ${'-'.repeat(70)} ${file.replace(/\.ts$/, '')}\n\n${transpile(file)}`);
+  const parts = engineSources().map((file) => `// ${'-'.repeat(70)} ${file.replace(/\.ts$/, '')}\n\n${transpile(file)}`);
   return (
     HEADER +
     '\n' +

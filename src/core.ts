@@ -6,7 +6,7 @@
 export { parseDocument, splitTableRow } from './content/parser';
 export type { DocumentChapter, DocumentBlock, NumberedItem, SourceEntry } from './content/parser';
 export { projectDocumentJa, projectDocumentBg, researchProposalJa, researchProposalBg } from './content/documents';
-export { currentLanguage, isBulgarian, pickText, setLanguage } from './frame/language';
+export { currentLanguage, isBulgarian, pickText, setLanguage } from './shared/language';
 export { uiTexts, uiTextsJa, uiTextsBg } from './content/uiTexts';
 export { StrictMode } from 'react';
 export { createRoot } from 'react-dom/client';

@@ -1,12 +1,12 @@
 // The shared module first: document texts and parser, the page language and its UI texts.
 import { createRoot, StrictMode } from './core';
 // Then the platform pieces: the native bridge and its splash-screen plugin.
-import { hideSplashScreen } from './frame/native';
+import { hideSplashScreen } from './shared/native';
 // Then the tables of the other subsystems, each built once.
 import './scenario/vocabulary';
-import './bench/publishedBaseline';
+import './bench/page/publishedBaseline';
 // Then the frame's own values, and the frame.
-import './frame/siteValues';
+import './content/siteValues';
 import { AppShell } from './frame/AppShell';
 import './styles.css';
 

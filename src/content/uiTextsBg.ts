@@ -1,5 +1,5 @@
 /** Bulgarian UI texts. Keys and shapes match the Japanese dictionary one for one. */
-import type { UiTexts } from './uiTexts';
+import type { UiTexts } from './uiTextsTypes';
 
 export const uiTextsBg = {
   appTitle: 'Кибер риск и устойчивост на водородната инфраструктура',

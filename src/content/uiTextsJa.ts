@@ -1,5 +1,5 @@
 /** Japanese UI texts. Keys and shapes match the Bulgarian dictionary one for one. */
-import type { UiTexts } from './uiTexts';
+import type { UiTexts } from './uiTextsTypes';
 
 export const uiTextsJa = {
   appTitle: '水素インフラのサイバーリスクとレジリエンス',

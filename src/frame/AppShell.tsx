@@ -5,7 +5,7 @@ import type { SectionId } from '../content/uiTexts';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { highlightSourceEntry } from './highlightSourceEntry';
-import { handleExternalLinkClick } from './native';
+import { handleExternalLinkClick } from '../shared/native';
 import { PageNav } from './PageNav';
 import { displayedSectionOf, onCite, readHashRoute } from './router';
 import { SkipLink } from './SkipLink';

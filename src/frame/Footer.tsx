@@ -1,6 +1,6 @@
 import { Download, ExternalLink, Info } from 'lucide-react';
 import { isBulgarian, uiTexts } from '../core';
-import { isNativeApp } from './siteValues';
+import { isNativeApp } from '../shared/native';
 
 /** The brand site behind the MERIDANT link. */
 export const MERIDANT_URL = 'https://meridant.example/';

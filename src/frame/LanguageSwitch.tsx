@@ -1,5 +1,5 @@
 import { currentLanguage, setLanguage, uiTexts } from '../core';
-import type { LanguageCode } from './language';
+import type { LanguageCode } from '../shared/language';
 
 const LANGUAGES: readonly (readonly [LanguageCode, string])[] = [
   ['ja', '日本語'],

@@ -2,7 +2,7 @@ import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { uiTexts } from '../core';
 import { cardClass } from '../content/views/cardClass';
 import type { SectionId } from '../content/uiTexts';
-import { sectionIds } from './siteValues';
+import { sectionIds } from '../content/siteValues';
 
 const cellClass = `${cardClass} flex min-h-11 items-center gap-3 px-4 py-3 transition-colors hover:border-[#79DFEE]`;
 

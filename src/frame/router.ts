@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import type { SectionId } from '../content/uiTexts';
-import { sectionIds } from './siteValues';
+import { sectionIds } from '../content/siteValues';
 
 export interface HashRoute {
   /** Lower-case letters a-z, possibly empty (home). */

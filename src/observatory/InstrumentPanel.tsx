@@ -1,8 +1,8 @@
 import { Gauge } from 'lucide-react';
-import { pickText } from '../frame/language';
+import { pickText } from '../shared/language';
 import { ExampleBadge } from '../shared/badges';
-import { exampleSuffix, labelSep } from '../shared/labels';
-import { snapshotAt } from '../shared/runHelpers';
+import { exampleSuffix, labelSep } from '../scenario/labels';
+import { snapshotAt } from '../scenario/runHelpers';
 import { formatInstrumentValue, instrumentSpecs, readInstrument, type InstrumentBand, type InstrumentSpec } from '../scenario/instruments';
 import type { PhysicalStageId, ScenarioRun } from '../scenario/types';
 import { lastStep, stages } from '../scenario/vocabulary';

@@ -6,15 +6,15 @@ import { parseDocument } from '../content/parser';
 /** Loads the print renderers with the page language fixed as given. */
 async function renderersIn(lang: 'ja' | 'bg') {
   vi.resetModules();
-  vi.doMock('../frame/language', async (importOriginal) => {
-    const real = await importOriginal<typeof import('../frame/language')>();
+  vi.doMock('../shared/language', async (importOriginal) => {
+    const real = await importOriginal<typeof import('../shared/language')>();
     return { ...real, currentLanguage: lang, isBulgarian: lang === 'bg', pickText: <T,>(ja: T, bg: T) => (lang === 'bg' ? bg : ja) };
   });
   return import('./PrintDocument');
 }
 
 afterEach(() => {
-  vi.doUnmock('../frame/language');
+  vi.doUnmock('../shared/language');
 });
 
 const fixture = [

@@ -1,6 +1,6 @@
 import type { DocumentBlock, DocumentChapter } from '../content/parser';
 import { parseInline } from '../content/views/InlineText';
-import { isBulgarian, pickText } from '../frame/language';
+import { isBulgarian, pickText } from '../shared/language';
 import { isAppendixTitle, isCodesTable, type CoverMetaRow } from './printModel';
 import { SITE_ADDRESS, printTexts, type TextPairJaBg } from './printTexts';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // A Bulgarian page: the language module is fixed at load, so every module is loaded afresh under it.
 beforeEach(() => {
   vi.resetModules();
-  vi.doMock('../frame/language', () => ({
+  vi.doMock('../shared/language', () => ({
     currentLanguage: 'bg',
     isBulgarian: true,
     pickText: <T,>(_ja: T, bg: T) => bg,
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  vi.doUnmock('../frame/language');
+  vi.doUnmock('../shared/language');
 });
 
 describe('a Bulgarian page', () => {
@@ -22,8 +22,8 @@ describe('a Bulgarian page', () => {
     const vocabulary = await import('./vocabulary');
     const { formatDecimal } = await import('../shared/formatDecimal');
     const { formatInstrumentValue, instrumentSpecs, readInstrument } = await import('./instruments');
-    const labels = await import('../shared/labels');
-    const helpers = await import('../shared/runHelpers');
+    const labels = await import('./labels');
+    const helpers = await import('./runHelpers');
     const { stageDescriptions } = await import('./stageDescriptions');
 
     expect(vocabulary.scenarios[0].name).toBe('Странично придвижване от ИТ към OT');

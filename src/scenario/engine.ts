@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../frame/language';
+import { currentLanguage, type LanguageCode } from '../shared/language';
 import { scenarioNarrativeIn } from './narrative';
 import type {
   AttackScenario,

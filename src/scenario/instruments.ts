@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../frame/language';
+import { currentLanguage, type LanguageCode } from '../shared/language';
 import { formatFixedIn } from '../shared/formatDecimal';
 import type { NodeState, PhysicalStageId, StageId } from './types';
 

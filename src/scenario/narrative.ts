@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../frame/language';
+import { currentLanguage, type LanguageCode } from '../shared/language';
 
 /**
  * The sentences of the scenario engine's event log and the safety status texts of a finished run.

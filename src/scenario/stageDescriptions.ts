@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../frame/language';
+import { currentLanguage, type LanguageCode } from '../shared/language';
 import type { MeasureId, StageId, WeakPointId } from './types';
 
 /** What a stage of the model does, where it is weak, what can happen there and what helps. */

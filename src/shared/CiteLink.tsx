@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { isBulgarian } from '../frame/language';
+import { isBulgarian } from './language';
 
 /** Leads to entry `n` of the sources chapter; the frame's callback sets the hash. */
 export type OnCite = (n: number) => void;

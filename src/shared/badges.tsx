@@ -1,4 +1,4 @@
-import { pickText } from '../frame/language';
+import { pickText } from './language';
 import { evidenceLevels, type EvidenceKey } from './evidence';
 
 export { evidenceLevels, type EvidenceKey, type EvidenceLevel } from './evidence';

@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../frame/language';
+import { currentLanguage, type LanguageCode } from './language';
 
 export type EvidenceKey = 'established' | 'plausible' | 'speculative' | 'example';
 

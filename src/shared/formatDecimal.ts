@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../frame/language';
+import { currentLanguage, type LanguageCode } from './language';
 
 /**
  * Splits a finite double into an integer significand and a power of two, so that

@@ -1,6 +1,6 @@
 import { ArrowRight, BookOpen, Info, Telescope } from 'lucide-react';
 import { uiTexts } from '../../core';
-import { chapterByNumber } from '../../frame/siteValues';
+import { chapterByNumber } from '../siteValues';
 import type { DocumentChapter } from '../parser';
 import type { OnCite } from '../../shared/CiteLink';
 import { cardClass } from '../views/cardClass';

@@ -1,5 +1,5 @@
 import { uiTexts } from '../../core';
-import { chapterByNumber } from '../../frame/siteValues';
+import { chapterByNumber } from '../siteValues';
 import { CitedText, type OnCite } from '../../shared/CiteLink';
 import { DefenceFigure } from '../figure/DefenceFigure';
 import { cardClass } from '../views/cardClass';

@@ -1,8 +1,9 @@
 import type { MouseEvent } from 'react';
 import { FileText, Share2 } from 'lucide-react';
 import { uiTexts } from '../../core';
-import { isNativeApp, mainPdfPath, summaryPdfPath } from '../../frame/siteValues';
-import { openPdf, sharePdf } from '../../frame/native';
+import { mainPdfPath, summaryPdfPath } from '../siteValues';
+import { isNativeApp } from '../../shared/native';
+import { openPdf, sharePdf } from '../../shared/native';
 
 const linkBase =
   'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE]';

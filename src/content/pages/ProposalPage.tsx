@@ -1,6 +1,6 @@
 import { ChevronDown, ChevronRight } from 'lucide-react';
 import { uiTexts } from '../../core';
-import { projectChapters, proposalChapters } from '../../frame/siteValues';
+import { projectChapters, proposalChapters } from '../siteValues';
 import type { OnCite } from '../../shared/CiteLink';
 import { cardClass } from '../views/cardClass';
 import { ChapterList, isAppendixTitle } from '../views/ChapterList';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BenchmarkPage } from '../../bench/BenchmarkPage';
+import { BenchmarkPage } from '../../bench/page/BenchmarkPage';
 import type { OnCite } from '../../shared/CiteLink';
 import { HomePage } from './HomePage';
 import { JapanPage } from './JapanPage';

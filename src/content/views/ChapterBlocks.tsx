@@ -3,7 +3,7 @@ import type { DocumentBlock, DocumentChapter } from '../parser';
 import type { OnCite } from '../../shared/CiteLink';
 import { cardClass } from './cardClass';
 import { InlineText } from './InlineText';
-import type { ScheduleLabels } from '../../frame/siteValues';
+import type { ScheduleLabels } from '../siteValues';
 import { SourceList } from './SourceList';
 import { TableCards } from './TableCards';
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { uiTexts } from '../../core';
 import type { DocumentChapter } from '../parser';
-import { scheduleLabels } from '../../frame/siteValues';
+import { scheduleLabels } from '../siteValues';
 import type { OnCite } from '../../shared/CiteLink';
 import { ChapterBlocks } from './ChapterBlocks';
 

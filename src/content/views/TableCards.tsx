@@ -3,7 +3,7 @@ import { cardClass } from './cardClass';
 import { CodeChips } from './CodeChips';
 import { InlineText } from './InlineText';
 import { ScheduleChart } from './ScheduleChart';
-import type { ScheduleLabels } from '../../frame/siteValues';
+import type { ScheduleLabels } from '../siteValues';
 
 const NUMBERED_HEADS = ['番号', 'WP', '№', 'РП'];
 const ADDRESSES_HEADS = ['対応する弱点', 'Адресира'];

@@ -1,0 +1,90 @@
+/**
+ * Small blocks that the benchmark article and its charts share: the numbered section heading,
+ * the formula box, the body paragraph, the header-cell look, the method legend and the rate cell.
+ */
+
+import type { ReactNode } from 'react';
+import type { MethodResult } from '../../engine/evaluate.ts';
+import type { MethodId } from '../../engine/simulate.ts';
+import { formatPercent } from './format.ts';
+import { methodColors, methodLabels } from './tables.ts';
+
+export interface BenchSectionHeadingProps {
+  id?: string;
+  children: ReactNode;
+}
+
+/** The heading of a numbered section; its scroll margin keeps a jump clear of the sticky header. */
+export function BenchSectionHeading({ id, children }: BenchSectionHeadingProps) {
+  return (
+    <h2 id={id} className="mt-14 mb-4 scroll-mt-24 text-xl font-bold tracking-tight text-[#f4f8fa] sm:text-2xl">
+      {children}
+    </h2>
+  );
+}
+
+/** A framed formula in a monospace face; a formula wider than the column scrolls sideways. */
+export function FormulaBox({ children }: { children: ReactNode }) {
+  return (
+    // Focusable, so that a reader on the keyboard can scroll a formula wider than the column.
+    <p tabIndex={0} className="my-4 overflow-x-auto rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-[#e5edf5] focus-visible:outline-2 focus-visible:outline-[#79DFEE]">
+      {children}
+    </p>
+  );
+}
+
+/** A container that scrolls a wide table sideways; focusable, so that the keyboard can scroll it. */
+export function ScrollBox({ children, className = 'my-6' }: { children: ReactNode; className?: string }) {
+  return (
+    <div tabIndex={0} className={`${className} overflow-x-auto focus-visible:outline-2 focus-visible:outline-[#79DFEE]`}>
+      {children}
+    </div>
+  );
+}
+
+/** A body paragraph of limited line length. */
+export function BenchParagraph({ children }: { children: ReactNode }) {
+  return <p className="my-4 max-w-3xl leading-relaxed text-[#c9d3da]">{children}</p>;
+}
+
+/**
+ * The look of a table caption inside a sideways-scrolling box: it wraps at the width of the
+ * screen rather than of the wide table, and stays in view while the table scrolls.
+ */
+export const captionClass = 'sticky left-0 mb-2 max-w-[calc(100vw-2rem)] text-left leading-relaxed';
+
+/** Every header cell of the article's tables. */
+export const headCellClass = 'px-2.5 py-2 text-left align-bottom font-normal text-[#A6B2B5]';
+
+/** Every data cell of the article's tables. */
+export const bodyCellClass = 'border-t border-[#1f2b36] px-2.5 py-2 align-top';
+
+/** Row headers of the article's tables. */
+export const rowHeadClass = `${bodyCellClass} text-left font-normal text-[#e5edf5]`;
+
+/** One entry per method: a stroke in the method's colour and its label. */
+export function MethodLegend({ ms }: { ms: readonly MethodId[] }) {
+  const labels = methodLabels();
+  return (
+    <ul className="mt-3 flex flex-wrap gap-x-5 gap-y-1.5 text-xs text-[#c9d3da]">
+      {ms.map((m) => (
+        <li key={m} className="inline-flex items-center gap-2">
+          <span aria-hidden="true" className="inline-block h-0.5 w-5 rounded" style={{ backgroundColor: methodColors[m] }} />
+          {labels[m]}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** One method's alarm rate with its 95 % interval in smaller muted type. */
+export function RateCell({ e }: { e: MethodResult }) {
+  return (
+    <td className={`${bodyCellClass} font-mono text-sm whitespace-nowrap text-[#e5edf5]`}>
+      {formatPercent(e.rate)}{' '}
+      <span className="text-xs text-[#8b98a8]">
+        ({formatPercent(e.ci95[0])}–{formatPercent(e.ci95[1])})
+      </span>
+    </td>
+  );
+}

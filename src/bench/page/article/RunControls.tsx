@@ -1,0 +1,67 @@
+/** The re-run controls: run and cancel buttons, the progress group and the status line. */
+
+import { CircleCheck, Play, TriangleAlert, X } from 'lucide-react';
+import { pickText } from '../../../shared/language';
+import { isRunning, progressPercentText, runStatusKind, runStatusText, type RunState, type RunStatusKind } from '../runControl.ts';
+
+export interface RunControlsProps {
+  state: RunState;
+  baselineMatch: boolean | null;
+  startBenchmarkRun: () => void;
+  cancelBenchmarkRun: () => void;
+}
+
+const buttonBase =
+  'inline-flex min-h-12 items-center gap-2 rounded-lg border px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE] disabled:cursor-not-allowed disabled:opacity-50';
+
+const buttonClasses = {
+  run: `${buttonBase} border-[#79DFEE] bg-[#79DFEE]/15 text-[#e9fbfe] hover:bg-[#79DFEE]/25`,
+  cancel: `${buttonBase} border-[#2A3744] bg-[#111A22] text-[#e5edf5] hover:border-[#FF6B4A]/70`,
+} as const;
+
+const statusClasses: Record<RunStatusKind, string> = {
+  running: 'text-[#8b98a8]',
+  cancelled: 'text-[#8b98a8]',
+  published: 'text-[#8b98a8]',
+  match: 'text-[#E8FF79]',
+  mismatch: 'text-[#FF6B4A]',
+};
+
+export function RunControls({ state, baselineMatch, startBenchmarkRun, cancelBenchmarkRun }: RunControlsProps) {
+  const running = isRunning(state);
+  const kind = runStatusKind(state, baselineMatch);
+  return (
+    <div className="my-5 space-y-3">
+      <div className="flex flex-wrap items-center gap-3">
+        <button type="button" className={buttonClasses.run} onClick={startBenchmarkRun} disabled={running}>
+          <Play aria-hidden="true" className="h-4 w-4" />
+          {pickText('ブラウザで再計算する', 'Повторно изчисление в браузъра')}
+        </button>
+        {running && (
+          <button type="button" className={buttonClasses.cancel} onClick={cancelBenchmarkRun}>
+            <X aria-hidden="true" className="h-4 w-4" />
+            {pickText('取り消す', 'Прекъсване')}
+          </button>
+        )}
+        {running && (
+          <div className="flex items-center gap-2">
+            <progress
+              max={1}
+              value={state.runProgress ?? 0}
+              aria-label={pickText('計算の進捗', 'Напредък на изчислението')}
+              className="h-2 w-40 accent-[#79DFEE]"
+            />
+            <span className="font-mono text-sm text-[#c9d3da]" data-testid="bench-progress">
+              {progressPercentText(state.runProgress ?? 0)}
+            </span>
+          </div>
+        )}
+      </div>
+      <p role="status" className={`flex items-center gap-2 text-sm ${statusClasses[kind]}`} data-testid={kind === 'match' ? 'bench-match' : undefined} data-status={kind}>
+        {kind === 'match' && <CircleCheck aria-hidden="true" className="h-4 w-4 shrink-0" />}
+        {kind === 'mismatch' && <TriangleAlert aria-hidden="true" className="h-4 w-4 shrink-0" />}
+        <span>{runStatusText(kind, state.runMs)}</span>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+/** Each method's alarm rate over the clock-offset conditions of a result. */
+
+import { pickText } from '../../../shared/language';
+import { formatDecimal } from '../../../shared/formatDecimal';
+import { MethodLegend } from '../article/BenchBlocks.tsx';
+import { formatPercent } from '../article/format.ts';
+import { methodColors } from '../article/tables.ts';
+import type { BenchmarkResult } from '../../engine/run.ts';
+import type { MethodId } from '../../engine/simulate.ts';
+
+const WIDTH = 600;
+const HEIGHT = 240;
+const LEFT = 46;
+const RIGHT = 12;
+const TOP = 12;
+const BOTTOM = 40;
+const PLOT_W = WIDTH - LEFT - RIGHT; // 542
+const PLOT_H = HEIGHT - TOP - BOTTOM; // 188
+const PLOT_BG = '#0b141c';
+const PLOT_BORDER = '#2A3744';
+const GRID = '#1f2b36';
+const AXIS_TEXT = '#A6B2B5';
+const RATE_TICKS = [0, 0.5, 1] as const;
+const OFFSET_TICKS = [-1, -0.5, 0, 0.5, 1] as const;
+
+/** Clock offset δ in s, −1 to 1. */
+const x = (delta: number) => LEFT + ((delta + 1) / 2) * PLOT_W;
+/** Alarm rate, 0 to 1. */
+const y = (v: number) => TOP + (1 - v) * PLOT_H;
+const c = (v: number) => Math.round(v * 100) / 100;
+
+interface OffsetPoint {
+  delta: number;
+  res: BenchmarkResult['conditions'][number]['res'];
+}
+
+function offsetPoints(r: BenchmarkResult): OffsetPoint[] {
+  return r.conditions.filter((cr) => cr.group === 'offset').map((cr) => ({ delta: cr.cond.delta ?? 0, res: cr.res }));
+}
+
+/** The accessible name: A and B2 at δ = 0.1 s and 0.3 s. */
+export function falseAlarmChartName(r: BenchmarkResult): string {
+  const points = offsetPoints(r);
+  const at = (delta: number, m: MethodId) => {
+    const p = points.find((pt) => pt.delta === delta);
+    return p ? formatPercent(p.res[m].rate, 1) : '—';
+  };
+  return pickText(
+    `手法ごとの誤警報率と時刻ずれ。δ＝＋0.1 s で A ${at(0.1, 'A')}、B2 ${at(0.1, 'B2')}。δ＝＋0.3 s で A ${at(0.3, 'A')}、B2 ${at(0.3, 'B2')}。`,
+    `Честота на фалшивите тревоги спрямо разминаването. При δ = +0,1 s: A ${at(0.1, 'A')}, B2 ${at(0.1, 'B2')}. При δ = +0,3 s: A ${at(0.3, 'A')}, B2 ${at(0.3, 'B2')}.`,
+  );
+}
+
+export function FalseAlarmChart({ r }: { r: BenchmarkResult }) {
+  const points = offsetPoints(r);
+  return (
+    <figure className="my-6 max-w-3xl">
+      <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={falseAlarmChartName(r)} className="block h-auto w-full">
+        <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
+        {RATE_TICKS.map((v) => (
+          <g key={v}>
+            <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={GRID} />
+            <text x={41} y={y(v) + 4} textAnchor="end" fontSize={12} fill={AXIS_TEXT}>
+              {`${100 * v}%`}
+            </text>
+          </g>
+        ))}
+        {OFFSET_TICKS.map((d) => (
+          <text key={d} x={x(d)} y={215} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
+            {formatDecimal(d, 1)}
+          </text>
+        ))}
+        {r.methods.map((m) => (
+          <g key={m} data-method={m}>
+            <polyline
+              points={points.map((p) => `${c(x(p.delta))},${c(y(p.res[m].rate))}`).join(' ')}
+              fill="none"
+              stroke={methodColors[m]}
+              strokeWidth={2.2}
+            />
+            {points.map((p) => (
+              <circle key={p.delta} cx={c(x(p.delta))} cy={c(y(p.res[m].rate))} r={3} fill={methodColors[m]} />
+            ))}
+          </g>
+        ))}
+        <text x={323} y={234} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
+          {pickText('流出側の時刻ずれ δ（秒、負＝先行）', 'Разминаване на изхода δ (s, отрицателно = избързва)')}
+        </text>
+      </svg>
+      <MethodLegend ms={r.methods} />
+      <figcaption className="mt-2 text-xs leading-relaxed text-[#A6B2B5]">
+        {pickText(
+          '漏えいのない充填で、1回の充填あたり1回以上の警報（不要な停止）が出る割合。各点400回。すべての手法は δ = 0 で誤警報率 1％以下に事前較正。',
+          'Дял на зарежданията без теч с поне една тревога (ненужно спиране). 400 зареждания за всяка точка. Всички методи са калибрирани предварително до най-много 1 % при δ = 0.',
+        )}
+      </figcaption>
+    </figure>
+  );
+}

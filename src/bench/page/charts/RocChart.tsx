@@ -1,0 +1,124 @@
+/** One ROC figure per leak size of a result, a note across both, and the method legend. */
+
+import { pickText } from '../../../shared/language';
+import { formatDecimal } from '../../../shared/formatDecimal';
+import { MethodLegend } from '../article/BenchBlocks.tsx';
+import { formatPercent } from '../article/format.ts';
+import { methodColors } from '../article/tables.ts';
+import type { RocCurveSet } from '../../engine/map.ts';
+import type { BenchmarkResult } from '../../engine/run.ts';
+import type { MethodId } from '../../engine/simulate.ts';
+
+const WIDTH = 300;
+const HEIGHT = 240;
+const LEFT = 42;
+const RIGHT = 10;
+const TOP = 22;
+const BOTTOM = 38;
+const PLOT_W = WIDTH - LEFT - RIGHT; // 248
+const PLOT_H = HEIGHT - TOP - BOTTOM; // 180
+const PLOT_BG = '#0b141c';
+const PLOT_BORDER = '#2A3744';
+const GRID = '#1f2b36';
+const AXIS_TEXT = '#A6B2B5';
+const TITLE_TEXT = '#EAF2FF';
+const MARKER = '#E8FF79';
+const DETECTION_TICKS = [0, 0.5, 1] as const;
+const FAR_TICKS = [0.001, 0.01, 0.1, 1] as const;
+/** The benchmark's own false-alarm rate, marked by a dashed line. */
+const TARGET_FAR = 0.01;
+/** The point at a false-alarm rate of 1 %: the third of ROC_FAR. */
+const TARGET_POINT = 2;
+
+/** False-alarm rate on a log axis of three decades; rates below 0.001 sit on the left edge. */
+const x = (f: number) => LEFT + ((Math.log10(Math.max(f, 0.001)) + 3) / 3) * PLOT_W;
+/** Detection rate, 0 to 1. */
+const y = (v: number) => TOP + (1 - v) * PLOT_H;
+const c = (v: number) => Math.round(v * 100) / 100;
+
+function farTickLabel(f: number): string {
+  return `${formatDecimal(100 * f, f < 0.01 ? 1 : 0)}%`;
+}
+
+/** The accessible name of one figure: A and B2 at a false-alarm rate of 1 %. */
+export function rocChartName(set: RocCurveSet): string {
+  const leak = formatDecimal(100 * set.leak, 0);
+  const at = (m: MethodId) => {
+    const point = set.points[m]?.[TARGET_POINT];
+    return point ? formatPercent(point[1], 0) : '—';
+  };
+  return pickText(
+    `ROC曲線：漏えい ${leak}％、時刻ずれなし。誤警報率 1％で A ${at('A')}、B2 ${at('B2')}。`,
+    `ROC крива: теч ${leak} %, без разминаване. При 1 % фалшиви тревоги: A ${at('A')}, B2 ${at('B2')}.`,
+  );
+}
+
+function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly MethodId[] }) {
+  const leak = formatDecimal(100 * set.leak, 0);
+  return (
+    // The "100%" label is centred on the right edge of the view box; it is drawn, not clipped.
+    <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={rocChartName(set)} className="block h-auto w-full overflow-visible">
+      <text x={42} y={14} fontSize={12} fill={TITLE_TEXT}>
+        {pickText(`漏えい ${leak}％（δ = 0）`, `Теч ${leak} % (δ = 0)`)}
+      </text>
+      <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
+      {DETECTION_TICKS.map((v) => (
+        <text key={v} x={37} y={y(v) + 4} textAnchor="end" fontSize={11} fill={AXIS_TEXT}>
+          {`${100 * v}%`}
+        </text>
+      ))}
+      {FAR_TICKS.map((f) => (
+        <g key={f}>
+          <line x1={c(x(f))} x2={c(x(f))} y1={TOP} y2={TOP + PLOT_H} stroke={GRID} />
+          <text x={c(x(f))} y={216} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
+            {farTickLabel(f)}
+          </text>
+        </g>
+      ))}
+      <line
+        x1={c(x(TARGET_FAR))}
+        x2={c(x(TARGET_FAR))}
+        y1={TOP}
+        y2={TOP + PLOT_H}
+        stroke={MARKER}
+        strokeDasharray="3 3"
+        opacity={0.6}
+        data-role="target-far"
+      />
+      {methods.map((m) => (
+        <polyline
+          key={m}
+          data-method={m}
+          points={(set.points[m] ?? []).map(([f, v]) => `${c(x(f))},${c(y(v))}`).join(' ')}
+          fill="none"
+          stroke={methodColors[m]}
+          strokeWidth={2}
+        />
+      ))}
+      <text x={171} y={236} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
+        {pickText('誤警報率（対数）', 'Фалшиви тревоги (лог. скала)')}
+      </text>
+    </svg>
+  );
+}
+
+export function RocChart({ r }: { r: BenchmarkResult }) {
+  return (
+    <div className="my-6 grid max-w-3xl grid-cols-1 gap-4 sm:grid-cols-2">
+      {r.roc.map((set, i) => (
+        <figure key={i}>
+          <RocFigure set={set} methods={r.methods} />
+        </figure>
+      ))}
+      <p className="text-xs leading-relaxed text-[#A6B2B5] sm:col-span-2">
+        {pickText(
+          '縦軸：漏えいのある充填（400回、開始時刻は一様）で警報が出る確率。横軸：較正用の漏えいのない充填（1000回）での誤警報率。点線は本ベンチマークで使う 1％。',
+          'Вертикално: вероятност за тревога при зареждане с теч (400, начало равномерно разпределено). Хоризонтално: честота на фалшивите тревоги при зарежданията за калибриране без теч (1000). Пунктирът е използваните тук 1 %.',
+        )}
+      </p>
+      <div className="sm:col-span-2">
+        <MethodLegend ms={r.methods} />
+      </div>
+    </div>
+  );
+}
