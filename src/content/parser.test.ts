@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDocument, splitTableRow, type DocumentBlock } from './parser';
+import { matchSourceLine, matchWeakPoint, parseDocument, splitTableRow, type DocumentBlock } from './parser';
 
 const doc = (...lines: string[]) => lines.join('\n');
 const blocksOf = (text: string, chapter = 0): DocumentBlock[] => parseDocument(text)[chapter]?.blocks ?? [];
@@ -155,5 +155,55 @@ describe('splitTableRow', () => {
     ['|', ['']],
   ])('%j', (line, cells) => {
     expect(splitTableRow(line)).toEqual(cells);
+  });
+});
+
+describe('source and weak-point lines: scans equal to their patterns, in linear time', () => {
+  // The patterns the scans replace, kept here as the reference of what a line means.
+  const SOURCE_PATTERN = /^([0-9]+)\. (.*?)\s*(https?:\/\/\S+)$/u;
+  const WEAK_PATTERN = /^\*\*W([0-9])\. (.+?)\*\* (.+)$/u;
+
+  // A small deterministic generator, so a failing line can be reproduced.
+  function lines(seed: number, count: number, alphabet: string[], prefixes: string[]): string[] {
+    let state = seed;
+    const next = (n: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return state % n;
+    };
+    return Array.from({ length: count }, () => {
+      let line = prefixes[next(prefixes.length)];
+      const length = next(14);
+      for (let i = 0; i < length; i += 1) line += alphabet[next(alphabet.length)];
+      return line;
+    });
+  }
+
+  it('every generated source line parses as the pattern reads it', () => {
+    const alphabet = ['a', ' ', '\u3000', 'https://', 'http://', 'x', '/', '\u2028', '\r', '\n', ':', 's', 'h'];
+    for (const line of lines(7, 4000, alphabet, ['1. ', '12. ', '1.', 'a. ', '3. https://q', ''])) {
+      const m = SOURCE_PATTERN.exec(line);
+      const expected = m ? { n: Number.parseInt(m[1], 10), text: m[2].trim(), url: m[3] } : null;
+      expect(matchSourceLine(line), JSON.stringify(line)).toEqual(expected);
+    }
+  });
+
+  it('every generated weak-point line parses as the pattern reads it', () => {
+    const alphabet = ['a', ' ', '*', '** ', '**', '\u2028', '\r', '.', 'W'];
+    for (const line of lines(11, 4000, alphabet, ['**W1. ', '**W12. ', '**W3.', '*W1. ', '**W9. a** ', ''])) {
+      const m = WEAK_PATTERN.exec(line);
+      const expected = m ? { digit: m[1], title: m[2], text: m[3] } : null;
+      expect(matchWeakPoint(line), JSON.stringify(line)).toEqual(expected);
+    }
+  });
+
+  it('long lines that made the patterns backtrack for seconds parse at once', () => {
+    // 200,000 blanks took the pattern about a minute; the scan is linear.
+    const blanks = ' '.repeat(200_000);
+    expect(matchSourceLine(`1. a${blanks}b`)).toBeNull();
+    expect(matchSourceLine(`1. a${blanks}https://x.example/`)).toEqual({ n: 1, text: 'a', url: 'https://x.example/' });
+    const repeats = '** \u2028'.repeat(100_000);
+    expect(matchWeakPoint(`**W1. a${repeats}b`)).toBeNull();
+    const text = `# 10. S\n1. a${blanks}b\n**W1. t${repeats}`;
+    expect(parseDocument(text)[0].blocks.map((b) => b.k)).toEqual(['ol', 'p']);
   });
 });

@@ -37,10 +37,13 @@ export interface DocumentChapter {
 // JavaScript's \s is the Unicode white-space set (U+3000 included), which is what trimming means here.
 const CHAPTER_HEADING = /^# ([0-9]+)\. (.+)$/u;
 const SEPARATOR_ROW = /^\|[\s|:-]+\|$/u;
-const SOURCE_LINE = /^([0-9]+)\. (.*?)\s*(https?:\/\/\S+)$/u;
 const NUMBERED_LINE = /^([0-9]+)\. /u;
 const INDENTED_LINE = /^\s\s+\S/u;
-const WEAK_POINT = /^\*\*W([0-9])\. (.+?)\*\* (.+)$/u;
+const WEAK_POINT_HEAD = /^\*\*W([0-9])\. /u;
+/** Characters that end a line for the dialect's "any character" (\n, \r, U+2028, U+2029). */
+const LINE_TERMINATOR = /[\n\r\u2028\u2029]/u;
+const WHITE_SPACE = /\s/u;
+const URL_START = /https?:\/\/\S/u;
 const FRONT_MATTER_END = '\n---\n';
 
 function isBlank(line: string): boolean {
@@ -66,8 +69,44 @@ function isSeparatorRow(line: string): boolean {
   return SEPARATOR_ROW.test(line.trim());
 }
 
+/**
+ * A source line "N. text URL": the number, ". ", the text, optional white space and an http(s)
+ * address that runs to the end of the line without white space. The text is the shortest that
+ * allows this, trimmed of the white space before the address, and holds no line terminator.
+ * Written as a scan rather than one regular expression, which would backtrack quadratically on
+ * long runs of blanks.
+ */
+export function matchSourceLine(line: string): SourceEntry | null {
+  const head = NUMBERED_LINE.exec(line);
+  if (!head) return null;
+  const rest = line.slice(head[0].length);
+  // The address has no white space, so it starts inside the last white-space-free run.
+  let runStart = rest.length;
+  while (runStart > 0 && !WHITE_SPACE.test(rest[runStart - 1])) runStart -= 1;
+  const found = URL_START.exec(rest.slice(runStart));
+  if (!found) return null;
+  const urlStart = runStart + found.index;
+  let textEnd = urlStart;
+  while (textEnd > 0 && WHITE_SPACE.test(rest[textEnd - 1])) textEnd -= 1;
+  const text = rest.slice(0, textEnd);
+  if (LINE_TERMINATOR.test(text)) return null;
+  return { n: Number.parseInt(head[1], 10), text: text.trim(), url: rest.slice(urlStart) };
+}
+
+/**
+ * A weak-point line "**Wd. title** text": the title is the shortest run (at least one character)
+ * up to "** ", the text the rest (at least one character); neither holds a line terminator.
+ */
+export function matchWeakPoint(line: string): { digit: string; title: string; text: string } | null {
+  const head = WEAK_POINT_HEAD.exec(line);
+  if (!head || LINE_TERMINATOR.test(line)) return null;
+  const close = line.indexOf('** ', head[0].length + 1);
+  if (close < 0 || close + 3 >= line.length) return null;
+  return { digit: head[1], title: line.slice(head[0].length, close), text: line.slice(close + 3) };
+}
+
 function isSourceLine(line: string): boolean {
-  return SOURCE_LINE.test(line);
+  return matchSourceLine(line) !== null;
 }
 
 function isNumberedRunLine(line: string): boolean {
@@ -127,9 +166,9 @@ export function parseDocument(text: string): DocumentChapter[] {
     if (current.num === 10 && isSourceLine(line)) {
       const items: SourceEntry[] = [];
       while (i < lines.length) {
-        const match = SOURCE_LINE.exec(lines[i]);
-        if (!match) break;
-        items.push({ n: Number.parseInt(match[1], 10), text: match[2].trim(), url: match[3] });
+        const entry = matchSourceLine(lines[i]);
+        if (!entry) break;
+        items.push(entry);
         i += 1;
       }
       current.blocks.push({ k: 'sources', items });
@@ -155,13 +194,13 @@ export function parseDocument(text: string): DocumentChapter[] {
       continue;
     }
 
-    const weak = WEAK_POINT.exec(line);
+    const weak = matchWeakPoint(line);
     if (weak) {
       current.blocks.push({
         k: 'weak',
-        code: `W${weak[1]}`,
-        title: weak[2].endsWith('.') ? weak[2].slice(0, -1) : weak[2],
-        text: weak[3],
+        code: `W${weak.digit}`,
+        title: weak.title.endsWith('.') ? weak.title.slice(0, -1) : weak.title,
+        text: weak.text,
       });
       i += 1;
       continue;

@@ -47,6 +47,11 @@ describe('formatDecimalIn', () => {
     expect(formatDecimalIn('bg', Number.NEGATIVE_INFINITY, 1)).toBe('-Infinity');
   });
 
+  it.each([4, -1, 1.5, Number.NaN, 1e9])('refuses %s decimals with a clear error', (decimals) => {
+    expect(() => formatDecimalIn('ja', 1, decimals)).toThrow(RangeError);
+    expect(() => formatDecimal(1, decimals)).toThrow(/0 to 3/);
+  });
+
   it('uses the page language (Japanese in tests)', () => {
     expect(formatDecimal(0.125, 2)).toBe('0.13');
     expect(formatDecimal(7.5)).toBe('8');

@@ -56,8 +56,14 @@ export function formatFixedIn(language: LanguageCode, value: number, decimals: n
   return places === 0 ? sign + whole : `${sign}${whole}${point}${fraction}`;
 }
 
-/** Fixed-point text with exact ties rounded away from zero (2.5 → "3", −2.5 → "-3", 0.125 → "0.13"). */
+/**
+ * Fixed-point text with exact ties rounded away from zero (2.5 → "3", −2.5 → "-3", 0.125 → "0.13").
+ * `decimals` is a whole number from 0 to 3; anything else is a caller's mistake and throws.
+ */
 export function formatDecimalIn(language: LanguageCode, value: number, decimals = 0): string {
+  if (!Number.isInteger(decimals) || decimals < 0 || decimals > 3) {
+    throw new RangeError(`formatDecimal: decimals must be a whole number from 0 to 3, not ${decimals}`);
+  }
   return formatFixedIn(language, value, decimals, 'awayFromZero');
 }
 
