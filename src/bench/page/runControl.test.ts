@@ -18,6 +18,9 @@ describe('run state', () => {
     ['a new start after a match clears the fresh result at once', [{ type: 'start', runId: 1 }, { type: 'done', runId: 1, r: fresh, ms: 5 }, { type: 'start', runId: 2 }], { liveResult: null, runMs: 5, runProgress: 0 }],
     ['messages of an earlier run change nothing', [{ type: 'start', runId: 1 }, { type: 'start', runId: 2 }, { type: 'progress', runId: 1, f: 0.5 }, { type: 'done', runId: 1, r: fresh, ms: 1 }], { runProgress: 0, liveResult: null, runId: 2 }],
     ['a done after cancelling changes nothing', [{ type: 'start', runId: 1 }, { type: 'cancel', runId: 1 }, { type: 'done', runId: 1, r: fresh, ms: 1 }], { liveResult: null, runCancelled: true, runProgress: null }],
+    ['progress beyond 1 or below 0 is held at the nearer end', [{ type: 'start', runId: 1 }, { type: 'progress', runId: 1, f: -5 }], { runProgress: 0 }],
+    ['progress of 7 shows as complete', [{ type: 'start', runId: 1 }, { type: 'progress', runId: 1, f: 7 }], { runProgress: 1 }],
+    ['a progress that is not a number keeps the last one', [{ type: 'start', runId: 1 }, { type: 'progress', runId: 1, f: 0.5 }, { type: 'progress', runId: 1, f: Number.NaN }], { runProgress: 0.5 }],
     ['an error after done keeps the result', [{ type: 'start', runId: 1 }, { type: 'done', runId: 1, r: fresh, ms: 1 }, { type: 'error', runId: 1 }], { liveResult: fresh }],
   ])('%s', (_name, actions, expected) => {
     expect(play(...actions)).toMatchObject(expected);
@@ -43,6 +46,7 @@ describe('run state', () => {
   it('shows the percentage in whole steps with halves up', () => {
     expect([0, 1 / 38, 2 / 38, 19 / 38, 37 / 38, 1].map(progressPercentText)).toEqual(['0%', '3%', '5%', '50%', '97%', '100%']);
     expect(progressPercentText(0.125)).toBe('13%');
+    expect([Number.NaN, -5, 7].map(progressPercentText)).toEqual(['0%', '0%', '100%']);
   });
 });
 

@@ -51,7 +51,9 @@ export function runReducer(state: RunState, action: RunAction): RunState {
   if (action.runId !== state.runId || !isRunning(state)) return state;
   switch (action.type) {
     case 'progress':
-      return { ...state, runProgress: action.f };
+      // A fraction outside 0..1 is held at the nearer end; one that is not a number changes nothing.
+      if (!Number.isFinite(action.f)) return state;
+      return { ...state, runProgress: Math.min(1, Math.max(0, action.f)) };
     case 'done':
       return { ...state, liveResult: action.r, runMs: action.ms, runProgress: null };
     case 'error':
@@ -105,5 +107,6 @@ export function runStatusText(kind: RunStatusKind, runMs: number): string {
 
 /** The progress percentage: 100 × the fraction, halves up, then "%" without a blank. */
 export function progressPercentText(fraction: number): string {
-  return `${wholeHalfUp(100 * fraction)}%`;
+  const shown = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  return `${wholeHalfUp(100 * shown)}%`;
 }

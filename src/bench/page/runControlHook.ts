@@ -6,7 +6,8 @@
 
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { initialRunState, runReducer, type RunState } from './runControl.ts';
-import type { BenchmarkResult } from '../engine/run.ts';
+import { publishedBaseline } from './publishedBaseline.ts';
+import { isResultShaped } from './resultShape.ts';
 
 /** Starts the module worker that lies beside the page's main script. */
 export function createBenchWorker(): Worker {
@@ -56,9 +57,9 @@ export function useBenchmarkRun(createWorker: () => Worker = createBenchWorker):
       } else if (type === 'done') {
         const { r, ms } = message as { r?: unknown; ms?: unknown };
         stopWorker();
-        // A done message without a result record cannot be shown; it ends the run like an error.
-        if (typeof r !== 'object' || r === null) dispatch({ type: 'error', runId });
-        else dispatch({ type: 'done', runId, r: r as BenchmarkResult, ms: typeof ms === 'number' ? ms : 0 });
+        // A done message without a whole result cannot be shown; it ends the run like an error.
+        if (!isResultShaped(r, publishedBaseline)) dispatch({ type: 'error', runId });
+        else dispatch({ type: 'done', runId, r, ms: typeof ms === 'number' ? ms : 0 });
       }
     };
     worker.onerror = (event: Event) => {
