@@ -35,6 +35,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     modulePreload: { polyfill: false },
+    // The licence notices of every bundled package, served beside the pages.
+    license: { fileName: 'third-party-licenses.md' },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

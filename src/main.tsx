@@ -2,10 +2,8 @@
 import { createRoot, StrictMode } from './core';
 // Then the platform pieces: the native bridge and its splash-screen plugin.
 import { hideSplashScreen } from './shared/native';
-// Then the tables of the other subsystems, each built once.
-import './scenario/vocabulary';
-import './bench/page/publishedBaseline';
-// Then the frame's own values, and the frame.
+// Then the frame's own values, and the frame. The observatory's and the benchmark's tables are
+// built when their section's code first loads.
 import './content/siteValues';
 import { AppShell } from './frame/AppShell';
 import './styles.css';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { pickText, uiTexts } from '../core';
-import { renderSectionPage } from '../content/pages/renderSectionPage';
+import { renderSectionPage } from './renderSectionPage';
 import type { SectionId } from '../content/uiTexts';
 import { Footer } from './Footer';
 import { Header } from './Header';
