@@ -31,8 +31,8 @@ export class SectionBoundary extends Component<SectionBoundaryProps, SectionBoun
     if (!this.state.failed) return this.props.children;
     return (
       <div role="alert" className="mx-auto max-w-3xl px-4 py-16 sm:px-6">
-        <p className="text-lg font-semibold text-slate-100">{sectionTexts.failedTitle}</p>
-        <p className="mt-3 text-sm leading-relaxed text-slate-300">{sectionTexts.failedText}</p>
+        <p className="text-lg font-semibold text-heading">{sectionTexts.failedTitle}</p>
+        <p className="mt-3 text-sm leading-relaxed text-soft">{sectionTexts.failedText}</p>
       </div>
     );
   }

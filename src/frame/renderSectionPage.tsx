@@ -40,7 +40,7 @@ function pageOf(section: string, onCite: OnCite): ReactNode {
     case 'benchmark': {
       const Page = lazyPage(section);
       return (
-        <Suspense fallback={<p className="mx-auto max-w-3xl px-4 py-16 text-sm text-slate-400 sm:px-6">{sectionTexts.loading}</p>}>
+        <Suspense fallback={<p className="mx-auto max-w-3xl px-4 py-16 text-sm text-dim sm:px-6">{sectionTexts.loading}</p>}>
           <Page onCite={onCite} />
         </Suspense>
       );

@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DocumentChapter } from '../parser';
 import { ChapterList } from './ChapterList';
-import { sourceLinkText } from './SourceList';
+import { addressPieces, sourceLinkText } from './SourceList';
 
 afterEach(cleanup);
 
@@ -18,6 +18,16 @@ describe('source entries', () => {
     ['https://example.org/?q=https://x/', 'example.org/?q=https://x'],
   ])('%s reads %s', (url, text) => {
     expect(sourceLinkText(url)).toBe(text);
+  });
+
+  it.each([
+    ['csrc.nist.gov/pubs/sp/800/82/r3/final', ['csrc.', 'nist.', 'gov/', 'pubs/', 'sp/', '800/', '82/', 'r3/', 'final']],
+    ['www.iec.ch', ['www.', 'iec.', 'ch']],
+    ['example.org/a//b.pdf', ['example.', 'org/', 'a//', 'b.', 'pdf']],
+    ['plain', ['plain']],
+  ])('%s may break only after its slashes and dots', (text, pieces) => {
+    expect(addressPieces(text)).toEqual(pieces);
+    expect(addressPieces(text).join('')).toBe(text);
   });
 
   it('an entry carries its id, number, description and an outside link with a spoken note', () => {

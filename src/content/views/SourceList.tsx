@@ -1,4 +1,5 @@
 import { ExternalLink } from 'lucide-react';
+import { Fragment } from 'react';
 import type { SourceEntry } from '../parser';
 import type { OnCite } from '../../shared/CiteLink';
 import { InlineText } from './InlineText';
@@ -6,6 +7,14 @@ import { InlineText } from './InlineText';
 /** The visible form of a source address: its scheme and one closing "/" removed. */
 export function sourceLinkText(url: string): string {
   return url.replace(/^https?:\/\//u, '').replace(/\/$/u, '');
+}
+
+/**
+ * The address split into pieces that each end after a "/" or ".", with a line-break
+ * opportunity between them, so that a long address wraps at its own joints, not mid-name.
+ */
+export function addressPieces(text: string): string[] {
+  return text.match(/[^/.]*[/.]+|[^/.]+$/gu) ?? [text];
 }
 
 export interface SourceListProps {
@@ -31,9 +40,14 @@ export function SourceList({ items, onCite, opensNew }: SourceListProps) {
               href={entry.url}
               target="_blank"
               rel="noopener noreferrer"
-              className="break-all text-[#79DFEE] underline decoration-[#79DFEE]/40 underline-offset-2 hover:decoration-[#79DFEE]"
+              className="break-words text-[#79DFEE] underline decoration-[#79DFEE]/40 underline-offset-2 hover:decoration-[#79DFEE]"
             >
-              {sourceLinkText(entry.url)}
+              {addressPieces(sourceLinkText(entry.url)).map((piece, i) => (
+                <Fragment key={i}>
+                  {i > 0 && <wbr />}
+                  {piece}
+                </Fragment>
+              ))}
               <ExternalLink aria-hidden="true" className="ms-1 inline size-3 align-[-1px]" />
               <span className="sr-only">{` (${opensNew})`}</span>
             </a>
