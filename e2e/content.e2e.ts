@@ -121,8 +121,10 @@ describe('the citation road', () => {
         as.map((a) => ({
           href: a.getAttribute('href')!,
           rel: a.getAttribute('rel'),
-          shown: a.childNodes[0].textContent,
+          shown: a.textContent!.replace(a.querySelector('.sr-only')?.textContent ?? '', ''),
           note: a.querySelector('.sr-only')?.textContent,
+          // the address may wrap only after its slashes and dots
+          joints: [...a.querySelectorAll('wbr')].every((wbr) => /[/.]$/.test(wbr.previousSibling?.textContent ?? '')),
         })),
       );
       expect(links).toHaveLength(90);
@@ -130,6 +132,7 @@ describe('the citation road', () => {
         expect(link.rel).toBe('noopener noreferrer');
         expect(link.shown).toBe(link.href.replace(/^https?:\/\//, '').replace(/\/$/, ''));
         expect(link.note).toBe(' (新しいタブで開きます)');
+        expect(link.joints).toBe(true);
       }
     });
   });
