@@ -3,6 +3,7 @@
  * nothing until its block lands; then the slot gives way to a direct import of that block.
  */
 import type { OnCite } from '../../shared/CiteLink';
+import { ObservatoryView } from '../../observatory/ObservatoryView';
 
 export interface CitingSlotProps {
   onCite: OnCite;
@@ -22,6 +23,6 @@ export function ChainObservatorySlot(_props: CitingSlotProps) {
  * The scenario observatory (heading `obs-title`), which in turn places the hypothesis demos
  * (`rs-title`), the research-scenario cards (`ns-title`) and the two-hydrogens chapter (`two-h2`).
  */
-export function ScenarioObservatorySlot(_props: CitingSlotProps) {
-  return null;
+export function ScenarioObservatorySlot({ onCite }: CitingSlotProps) {
+  return <ObservatoryView onCite={onCite} />;
 }

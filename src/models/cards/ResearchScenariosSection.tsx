@@ -1,0 +1,9 @@
+import type { OnCite } from '../../shared/CiteLink';
+
+export interface ResearchScenariosSectionProps {
+  onCite: OnCite;
+}
+
+export function ResearchScenariosSection(_props: ResearchScenariosSectionProps) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TwoHydrogensMetaphor() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ZonesConduitsPanel() {
+  return null;
+}
