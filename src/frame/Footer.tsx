@@ -8,7 +8,7 @@ export const MERIDANT_URL = 'https://meridant.example/';
 /** The Android package of the phone build, relative to the page. */
 export const APK_PATH = 'downloads/hydrogen-ja-quarven-1.4.0.apk';
 
-const footerLinkClass = 'inline-flex min-h-11 items-center gap-2 text-[#79DFEE] underline-offset-4 hover:underline';
+const footerLinkClass = 'inline-flex min-h-11 items-center gap-2 text-accent underline-offset-4 hover:underline';
 
 /** The screen-reader note of a link that opens a new tab, in the parentheses of the page language. */
 const opensNewNote = isBulgarian ? ` (${uiTexts.opensNew})` : `（${uiTexts.opensNew}）`;
@@ -16,7 +16,7 @@ const opensNewNote = isBulgarian ? ` (${uiTexts.opensNew})` : `（${uiTexts.open
 export function Footer() {
   const pg = uiTexts.pg;
   return (
-    <footer className="mt-16 border-t border-[#1B2630] pb-[calc(2.5rem+env(safe-area-inset-bottom))] pt-10">
+    <footer className="mt-16 border-t border-rule pb-[calc(2.5rem+env(safe-area-inset-bottom))] pt-10">
       <div className="mx-auto grid max-w-6xl gap-10 px-4 text-sm leading-relaxed text-slate-300 sm:px-6 md:grid-cols-2">
         <div className="flex flex-col items-start gap-3">
           <p className="font-bold text-slate-100">{pg.aboutTitle}</p>

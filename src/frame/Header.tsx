@@ -13,7 +13,7 @@ interface HeaderProps {
 /** The sticky header: home link, language switch, wide navigation or menu button, and the mobile menu. */
 export function Header({ current, menuOpen, onToggleMenu }: HeaderProps) {
   return (
-    <header className="sticky top-0 z-40 border-b border-[#1B2630] bg-[#070B0F]/95 pt-[env(safe-area-inset-top)] backdrop-blur">
+    <header className="sticky top-0 z-40 border-b border-rule bg-ink/95 pt-[env(safe-area-inset-top)] backdrop-blur">
       <div className="mx-auto flex max-w-[1920px] items-center gap-2 px-3 py-1.5 sm:gap-3 sm:px-6">
         <a href="#/" className="flex min-h-11 min-w-0 items-center gap-2 rounded-md sm:gap-3">
           <span className="h2-logo" aria-hidden="true">
@@ -32,7 +32,7 @@ export function Header({ current, menuOpen, onToggleMenu }: HeaderProps) {
         </nav>
         <button
           type="button"
-          className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-md border border-[#2A3744] text-slate-200 hover:bg-white/5 2xl:hidden"
+          className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-md border border-line text-slate-200 hover:bg-white/5 2xl:hidden"
           aria-label={uiTexts.menu}
           aria-expanded={menuOpen}
           aria-controls="mnav"
@@ -42,7 +42,7 @@ export function Header({ current, menuOpen, onToggleMenu }: HeaderProps) {
         </button>
       </div>
       {menuOpen && (
-        <nav id="mnav" aria-label={uiTexts.navLabel} className="border-t border-[#1B2630] px-4 py-2 2xl:hidden">
+        <nav id="mnav" aria-label={uiTexts.navLabel} className="border-t border-rule px-4 py-2 2xl:hidden">
           <SectionLinks current={current} layout="column" />
         </nav>
       )}

@@ -7,8 +7,8 @@ const LANGUAGES: readonly (readonly [LanguageCode, string])[] = [
 ];
 
 const buttonClass = {
-  base: 'inline-flex min-h-11 items-center rounded-md px-1.5 text-sm sm:px-2 transition-colors focus-visible:outline-2 focus-visible:outline-[#79DFEE]',
-  pressed: 'bg-[#79DFEE]/15 font-bold text-[#79DFEE]',
+  base: 'inline-flex min-h-11 items-center rounded-md px-1.5 text-sm sm:px-2 transition-colors focus-visible:outline-2 focus-visible:outline-accent',
+  pressed: 'bg-accent/15 font-bold text-accent',
   idle: 'text-slate-300 hover:text-white',
 };
 

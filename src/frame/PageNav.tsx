@@ -4,7 +4,7 @@ import { cardClass } from '../content/views/cardClass';
 import type { SectionId } from '../content/uiTexts';
 import { sectionIds } from '../content/siteValues';
 
-const cellClass = `${cardClass} flex min-h-11 items-center gap-3 px-4 py-3 transition-colors hover:border-[#79DFEE]`;
+const cellClass = `${cardClass} flex min-h-11 items-center gap-3 px-4 py-3 transition-colors hover:border-accent`;
 
 /** Links to the previous and the next section; the first cell stays empty on the home page. */
 export function PageNav({ current }: { current: SectionId }) {
@@ -15,7 +15,7 @@ export function PageNav({ current }: { current: SectionId }) {
     <nav aria-label={uiTexts.pageNav} className="mx-auto mt-16 grid max-w-6xl grid-cols-2 gap-3 px-4 sm:gap-4 sm:px-6">
       {previous ? (
         <a href={`#/${previous[0]}`} className={cellClass}>
-          <ArrowLeft aria-hidden="true" size={18} className="shrink-0 text-[#79DFEE]" />
+          <ArrowLeft aria-hidden="true" size={18} className="shrink-0 text-accent" />
           <span className="flex min-w-0 flex-col">
             <span className="text-xs text-slate-400">{uiTexts.prev}</span>
             <span className="font-bold text-slate-100">{previous[1]}</span>
@@ -30,7 +30,7 @@ export function PageNav({ current }: { current: SectionId }) {
             <span className="text-xs text-slate-400">{uiTexts.next}</span>
             <span className="font-bold text-slate-100">{next[1]}</span>
           </span>
-          <ArrowRight aria-hidden="true" size={18} className="shrink-0 text-[#79DFEE]" />
+          <ArrowRight aria-hidden="true" size={18} className="shrink-0 text-accent" />
         </a>
       )}
     </nav>

@@ -9,7 +9,7 @@ interface SectionLinksProps {
 const linkClass = {
   row: 'inline-flex min-h-11 items-center whitespace-nowrap rounded-md px-2.5 text-sm',
   column: 'flex min-h-11 items-center rounded-md px-3 text-base',
-  current: 'bg-[#79DFEE]/15 text-[#79DFEE]',
+  current: 'bg-accent/15 text-accent',
   idle: 'text-slate-300 hover:bg-white/5 hover:text-white',
 };
 

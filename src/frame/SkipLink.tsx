@@ -18,7 +18,7 @@ export function SkipLink() {
     <a
       href="#main"
       onClick={skipToMain}
-      className="sr-only focus:not-sr-only focus:fixed focus:start-2 focus:top-2 focus:z-50 focus:inline-flex focus:min-h-11 focus:items-center focus:rounded-md focus:bg-[#79DFEE] focus:px-4 focus:font-bold focus:text-[#070B0F]"
+      className="sr-only focus:not-sr-only focus:fixed focus:start-2 focus:top-2 focus:z-50 focus:inline-flex focus:min-h-11 focus:items-center focus:rounded-md focus:bg-accent focus:px-4 focus:font-bold focus:text-ink"
     >
       {uiTexts.skip}
     </a>

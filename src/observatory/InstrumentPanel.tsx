@@ -16,7 +16,7 @@ export interface InstrumentPanelProps {
 const RED_MARKER = '#FF6B4A';
 
 const lineTone: Record<InstrumentBand, string> = {
-  out: 'text-[#FFD166]',
+  out: 'text-warn',
   off: 'text-slate-500',
   in: 'text-slate-200',
 };
@@ -59,9 +59,9 @@ function SideReading({ side, stage, run, step }: SideReadingProps) {
           {formatInstrumentValue(stage, reading.actual)} {gauge.unit}
         </p>
       )}
-      <div className="relative mt-1 h-2 rounded-full bg-[#1a2430]" aria-hidden="true">
+      <div className="relative mt-1 h-2 rounded-full bg-track" aria-hidden="true">
         <div
-          className="absolute inset-y-0 rounded-full bg-[#79DFEE]/25"
+          className="absolute inset-y-0 rounded-full bg-accent/25"
           style={{ left: `${bandLeft}%`, width: `${bandWidth}%` }}
         />
         {!off && (
@@ -88,9 +88,9 @@ function SideReading({ side, stage, run, step }: SideReadingProps) {
 export function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
   const columns = stacked ? 'grid-cols-1' : 'grid-cols-1 sm:grid-cols-2 xl:grid-cols-5';
   return (
-    <section className="rounded-xl border border-[#2A3744] bg-[#0b1118] p-4 text-slate-200" aria-live="polite">
+    <section className="rounded-xl border border-line bg-panel-low p-4 text-slate-200" aria-live="polite">
       <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
-        <Gauge className="h-4 w-4 text-[#79DFEE]" aria-hidden="true" />
+        <Gauge className="h-4 w-4 text-accent" aria-hidden="true" />
         <h3 className="text-base font-semibold text-slate-100">{pickText('計器（A／B）', 'Уреди (A / B)')}</h3>
         <ExampleBadge />
         <span className="font-mono text-xs text-slate-400">
@@ -102,7 +102,7 @@ export function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
           const gauge = instrumentSpecs[stage];
           const short = stages.find((s) => s.id === stage)!.short;
           return (
-            <li key={stage} className="rounded-lg border border-[#2A3744] bg-[#070B0F] p-3" data-stage={stage}>
+            <li key={stage} className="rounded-lg border border-line bg-ink p-3" data-stage={stage}>
               <p className="text-sm font-semibold text-slate-100">{short}</p>
               <p className="text-xs text-slate-300">
                 {gauge.label}

@@ -64,8 +64,8 @@ describe('state and service labels', () => {
 
   it('colour each tone with its border and text colour', () => {
     expect(Object.keys(logToneClasses)).toEqual(['bad', 'warn', 'good', 'neutral']);
-    expect(logToneClasses.bad).toEqual({ border: 'border-s-[#FF6B4A]/60', text: 'text-[#ffc2b4]', color: '#ffc2b4' });
-    expect(logToneClasses.neutral.border).toBe('border-s-[#2A3744]');
+    expect(logToneClasses.bad).toEqual({ border: 'border-s-alarm/60', text: 'text-alarm-pale', color: '#ffc2b4' });
+    expect(logToneClasses.neutral.border).toBe('border-s-line');
   });
 });
 

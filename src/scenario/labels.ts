@@ -59,10 +59,10 @@ export interface ToneClasses {
 
 /** Colours of the four event tones in the scenario observatory's logs. */
 export const logToneClasses: Readonly<Record<EventTone, ToneClasses>> = {
-  bad: { border: 'border-s-[#FF6B4A]/60', text: 'text-[#ffc2b4]', color: '#ffc2b4' },
-  warn: { border: 'border-s-[#FFD166]/60', text: 'text-[#ffe8a8]', color: '#ffe8a8' },
-  good: { border: 'border-s-[#E8FF79]/60', text: 'text-[#efffb8]', color: '#efffb8' },
-  neutral: { border: 'border-s-[#2A3744]', text: 'text-[#c9d4e3]', color: '#c9d4e3' },
+  bad: { border: 'border-s-alarm/60', text: 'text-alarm-pale', color: '#ffc2b4' },
+  warn: { border: 'border-s-warn/60', text: 'text-warn-pale', color: '#ffe8a8' },
+  good: { border: 'border-s-lime/60', text: 'text-lime-pale', color: '#efffb8' },
+  neutral: { border: 'border-s-line', text: 'text-neutral-pale', color: '#c9d4e3' },
 };
 
 export interface SeparatorTexts {

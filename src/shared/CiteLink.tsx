@@ -31,7 +31,7 @@ export function CiteLink({ n, onCite, className = '' }: CiteLinkProps) {
           <a
             href={`#/sources/${num}`}
             aria-label={citeLabel(num)}
-            className={`text-[#79DFEE] no-underline hover:underline focus-visible:outline-2 focus-visible:outline-[#79DFEE] ${className}`}
+            className={`text-accent no-underline hover:underline focus-visible:outline-2 focus-visible:outline-accent ${className}`}
             onClick={(event) => {
               if (!isPlainActivation(event)) return;
               event.preventDefault();

@@ -17,8 +17,8 @@ describe('badges', () => {
     const [grade, example] = Array.from(container.querySelectorAll('span'));
     expect(grade.textContent).toBe('例示');
     expect(example.textContent).toBe('例示');
-    expect(grade.className).toContain('text-[#A6B2B5]');
-    expect(example.className).toContain('text-[#A6B2B5]');
+    expect(grade.className).toContain('text-muted');
+    expect(example.className).toContain('text-muted');
   });
 
   it('each grade badge shows its label and its own colour', () => {

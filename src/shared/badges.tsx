@@ -7,16 +7,16 @@ const badgeBase = 'inline-flex items-center rounded-full border px-1.5 py-px ali
 
 /** Text and border colours of each grade; written out so the style system sees every class. */
 const evidenceClasses: Record<EvidenceKey, string> = {
-  established: 'border-[#79DFEE]/60 text-[#79DFEE]',
-  plausible: 'border-[#E8FF79]/60 text-[#E8FF79]',
-  speculative: 'border-[#ffb347]/60 text-[#ffb347]',
-  example: 'border-[#A6B2B5]/60 text-[#A6B2B5]',
+  established: 'border-accent/60 text-accent',
+  plausible: 'border-lime/60 text-lime',
+  speculative: 'border-caution/60 text-caution',
+  example: 'border-muted/60 text-muted',
 };
 
 /** Marks the heading, label or value just before it as an illustrative example. */
 export function ExampleBadge() {
   return (
-    <span className={`${badgeBase} ml-1.5 border-[#8b98a8]/50 font-normal text-[#A6B2B5]`}>
+    <span className={`${badgeBase} ml-1.5 border-dim/50 font-normal text-muted`}>
       {pickText('例示', 'пример')}
     </span>
   );

@@ -50,7 +50,7 @@ function EntryRow({ texts }: DefenceFigureProps) {
         {texts.entries.map((entry, i) => (
           <li
             key={i}
-            className="flex min-w-0 items-baseline justify-between gap-2 rounded-lg border border-[#ffb347]/50 bg-[#ffb347]/[0.06] px-2.5 py-1.5 text-xs text-[#f1e3cf] sm:text-sm"
+            className="flex min-w-0 items-baseline justify-between gap-2 rounded-lg border border-caution/50 bg-caution/[0.06] px-2.5 py-1.5 text-xs text-on-caution-soft sm:text-sm"
           >
             <span className="min-w-0 break-words">{entry}</span>
             <span className="shrink-0 font-mono text-[10px] sm:text-[11px]" style={{ color: ORANGE }}>
@@ -65,7 +65,7 @@ function EntryRow({ texts }: DefenceFigureProps) {
 
 function ChainBox({ texts }: DefenceFigureProps) {
   return (
-    <div className="rounded-lg border border-dashed border-[#79DFEE]/60 bg-[#070B0F]/80 p-2.5 sm:p-3" data-chain="">
+    <div className="rounded-lg border border-dashed border-accent/60 bg-ink/80 p-2.5 sm:p-3" data-chain="">
       <p className="text-[10px] font-semibold tracking-[0.16em] sm:text-[11px]" style={{ color: CYAN }}>
         {texts.chainLabel}
       </p>
@@ -75,13 +75,13 @@ function ChainBox({ texts }: DefenceFigureProps) {
           const item = (
             <li
               key={`step-${i}`}
-              className="flex min-w-0 items-center gap-2 rounded-md border border-[#2A3744] bg-[#111A22] px-2 py-1.5 sm:flex-1 sm:basis-0 sm:flex-col sm:gap-1.5 sm:px-1.5 sm:py-2 sm:text-center"
+              className="flex min-w-0 items-center gap-2 rounded-md border border-line bg-panel px-2 py-1.5 sm:flex-1 sm:basis-0 sm:flex-col sm:gap-1.5 sm:px-1.5 sm:py-2 sm:text-center"
               data-step=""
             >
-              <span className="inline-flex size-7 shrink-0 items-center justify-center rounded-full border border-[#79DFEE]/40 bg-[#79DFEE]/10">
+              <span className="inline-flex size-7 shrink-0 items-center justify-center rounded-full border border-accent/40 bg-accent/10">
                 <Icon aria-hidden="true" className="size-3.5" style={{ color: CYAN }} />
               </span>
-              <span className="min-w-0 text-xs leading-snug break-words text-[#e5edf5] sm:text-[11px] lg:text-xs">{step}</span>
+              <span className="min-w-0 text-xs leading-snug break-words text-body sm:text-[11px] lg:text-xs">{step}</span>
             </li>
           );
           if (i === 0) return [item];
@@ -94,7 +94,7 @@ function ChainBox({ texts }: DefenceFigureProps) {
           return [connector, item];
         })}
       </ol>
-      <p className="mt-2.5 flex flex-wrap items-center gap-x-2 gap-y-1 rounded-md border border-[#ffb347]/40 bg-[#ffb347]/10 px-2.5 py-1.5 text-xs text-[#f6dcb8]">
+      <p className="mt-2.5 flex flex-wrap items-center gap-x-2 gap-y-1 rounded-md border border-caution/40 bg-caution/10 px-2.5 py-1.5 text-xs text-on-caution">
         <ShieldCheck aria-hidden="true" className="size-4 shrink-0" style={{ color: ORANGE }} />
         <span className="min-w-0 flex-1 break-words">{texts.sis}</span>
         <CodeChips text={SAFETY_CODES} accent={ORANGE} />
@@ -120,12 +120,12 @@ function Layer({ texts, index }: DefenceFigureProps & { index: number }): ReactN
           {measures}
         </span>
         <span className="min-w-0">
-          <strong className="font-bold text-[#f1f5f8]">{name}</strong>
-          <span className="hidden text-[#A6B2B5] md:inline" data-layer-description="">
+          <strong className="font-bold text-heading">{name}</strong>
+          <span className="hidden text-muted md:inline" data-layer-description="">
             ：{description}
           </span>
         </span>
-        <span className="ms-auto text-[10px] text-[#A6B2B5] sm:text-[11px]">
+        <span className="ms-auto text-[10px] text-muted sm:text-[11px]">
           {texts.addresses}{' '}
           <span className="font-mono" style={{ color }}>
             {weakPoints}
@@ -144,14 +144,14 @@ function BaseBoxView({ box, addressesLabel }: { box: BaseBox; addressesLabel: st
     <div className="flex min-w-0 gap-3 rounded-xl border p-3" style={{ borderColor: `${box.color}4d`, backgroundColor: `${box.color}0a` }} data-base="">
       <Icon aria-hidden="true" className="mt-0.5 size-5 shrink-0" style={{ color: box.color }} />
       <div className="min-w-0">
-        <p className="text-sm font-bold text-[#f1f5f8]">
+        <p className="text-sm font-bold text-heading">
           <span className="me-1.5 font-mono" style={{ color: box.color }}>
             {box.code}
           </span>
           {name}
         </p>
-        <p className="mt-1 text-xs leading-relaxed text-[#A6B2B5]">{description}</p>
-        <p className="mt-1.5 text-[11px] text-[#A6B2B5]">
+        <p className="mt-1 text-xs leading-relaxed text-muted">{description}</p>
+        <p className="mt-1.5 text-[11px] text-muted">
           {addressesLabel}{' '}
           <span className="font-mono" style={{ color: box.color }}>
             {box.addresses}
@@ -170,7 +170,7 @@ export function DefenceFigure({ texts }: DefenceFigureProps) {
   ];
   return (
     <figure aria-label={texts.modelAlt} className="m-0" data-defence-figure="">
-      <div className="space-y-3 rounded-2xl border border-[#2A3744] bg-linear-to-b from-[#0f1a24] to-[#070B0F] p-2.5 sm:p-5">
+      <div className="space-y-3 rounded-2xl border border-line bg-linear-to-b from-panel-high to-ink p-2.5 sm:p-5">
         <EntryRow texts={texts} />
         <div aria-hidden="true" className="flex justify-center" style={{ color: ORANGE }}>
           <ArrowDown className="size-5" />
@@ -182,7 +182,7 @@ export function DefenceFigure({ texts }: DefenceFigureProps) {
           ))}
         </div>
       </div>
-      <figcaption className="mt-2 text-xs text-[#A6B2B5]">{texts.modelNote}</figcaption>
+      <figcaption className="mt-2 text-xs text-muted">{texts.modelNote}</figcaption>
     </figure>
   );
 }

@@ -13,8 +13,8 @@ export function AccentCard({ title, body, accent = '#79DFEE', level = 3 }: Accen
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <div className={`${cardClass} min-w-0 border-t-2 p-5`} style={{ borderTopColor: accent }}>
-      <Heading className="font-semibold text-[#f1f5f8]">{title}</Heading>
-      <div className="mt-2 text-sm leading-relaxed text-[#c9d3da]">{body}</div>
+      <Heading className="font-semibold text-heading">{title}</Heading>
+      <div className="mt-2 text-sm leading-relaxed text-soft">{body}</div>
     </div>
   );
 }

@@ -15,10 +15,10 @@ const PURPOSE_ACCENTS = ['#79DFEE', '#E8FF79', '#ffb347'] as const;
 const WARNING = '#ffd34d';
 
 const ctaBase =
-  'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE]';
+  'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
 const cta = {
-  primary: `${ctaBase} bg-[#79DFEE] text-[#071015] hover:bg-[#9be8f3]`,
-  secondary: `${ctaBase} border border-[#2A3744] bg-[#111A22] text-[#e5edf5] hover:border-[#79DFEE]/60`,
+  primary: `${ctaBase} bg-accent text-on-accent hover:bg-accent-hover`,
+  secondary: `${ctaBase} border border-line bg-panel text-body hover:border-accent/60`,
 } as const;
 
 function chapters(...numbers: number[]): DocumentChapter[] {
@@ -32,17 +32,17 @@ function EntryBlock() {
       <div className="min-w-0">
         <p
           role="note"
-          className="inline-flex items-center gap-2 rounded-full border border-[#ffd34d]/50 bg-[#ffd34d]/10 px-3 py-1 text-xs font-semibold"
+          className="inline-flex items-center gap-2 rounded-full border border-notice/50 bg-notice/10 px-3 py-1 text-xs font-semibold"
           style={{ color: WARNING }}
         >
           <Info aria-hidden="true" className="size-3.5 shrink-0" />
           {uiTexts.badge}
         </p>
-        <p className="mt-5 text-sm font-semibold text-[#79DFEE]">{entry.kicker}</p>
-        <h1 className="mt-3 text-[clamp(2rem,1.3rem+3vw,3.5rem)] leading-tight font-bold tracking-tight text-[#f4f8fa] break-words">
+        <p className="mt-5 text-sm font-semibold text-accent">{entry.kicker}</p>
+        <h1 className="mt-3 text-[clamp(2rem,1.3rem+3vw,3.5rem)] leading-tight font-bold tracking-tight text-title break-words">
           {entry.title}
         </h1>
-        <p className="mt-3 text-sm text-[#A6B2B5]">{uiTexts.authorLine}</p>
+        <p className="mt-3 text-sm text-muted">{uiTexts.authorLine}</p>
         <div className="mt-6 flex flex-wrap gap-3">
           <a href="#/proposal" className={cta.primary}>
             <BookOpen aria-hidden="true" className="size-4 shrink-0" />
@@ -60,13 +60,13 @@ function EntryBlock() {
           <PdfDownloads />
         </div>
       </div>
-      <dl className={`${cardClass} min-w-0 divide-y divide-[#2A3744] p-1`}>
+      <dl className={`${cardClass} min-w-0 divide-y divide-line p-1`}>
         {uiTexts.meta.map(([label, value], i) => {
           const isStatus = i === 3;
           return (
-            <div key={i} className={`px-4 py-3 ${isStatus ? 'rounded-b-lg bg-[#ffd34d]/[0.07]' : ''}`} data-highlight={isStatus ? '' : undefined}>
-              <dt className="text-xs text-[#A6B2B5]">{label}</dt>
-              <dd className={`mt-1 text-sm leading-relaxed ${isStatus ? 'font-bold' : 'text-[#dbe4ea]'}`} style={isStatus ? { color: WARNING } : undefined}>
+            <div key={i} className={`px-4 py-3 ${isStatus ? 'rounded-b-lg bg-notice/[0.07]' : ''}`} data-highlight={isStatus ? '' : undefined}>
+              <dt className="text-xs text-muted">{label}</dt>
+              <dd className={`mt-1 text-sm leading-relaxed ${isStatus ? 'font-bold' : 'text-prose'}`} style={isStatus ? { color: WARNING } : undefined}>
                 {value}
               </dd>
             </div>
@@ -84,18 +84,18 @@ function SummaryBlock() {
       <ol className="grid grid-cols-1 gap-4 md:grid-cols-2 xl:grid-cols-3">
         {entry.items.map(([title, text], i) => (
           <li key={i} className={`${cardClass} min-w-0 border-t-2 p-5`} style={{ borderTopColor: SUMMARY_ACCENTS[i] }}>
-            <h2 className="flex items-baseline gap-2 font-semibold text-[#f1f5f8]">
+            <h2 className="flex items-baseline gap-2 font-semibold text-heading">
               <span className="font-mono text-sm" style={{ color: SUMMARY_ACCENTS[i] }}>
                 {i + 1}
               </span>
               {title}
             </h2>
-            <p className="mt-2 text-sm leading-relaxed text-[#c9d3da]">{text}</p>
+            <p className="mt-2 text-sm leading-relaxed text-soft">{text}</p>
           </li>
         ))}
       </ol>
       <div className={`${noteBox.neutral} mt-5`}>
-        <strong className="font-semibold text-[#e5edf5]">{uiTexts.exampleTitle}</strong>
+        <strong className="font-semibold text-body">{uiTexts.exampleTitle}</strong>
         <p className="mt-1">{uiTexts.exampleNote}</p>
       </div>
     </section>
@@ -105,32 +105,32 @@ function SummaryBlock() {
 function LongTermBlock({ onCite }: { onCite: OnCite }) {
   const { pg } = uiTexts;
   return (
-    <section aria-labelledby="longterm" className="mt-16 border-t border-[#2A3744] pt-12">
-      <p className="text-sm font-semibold text-[#ffb347]">{pg.entry.longKicker}</p>
-      <h2 id="longterm" className="mt-2 text-2xl font-bold text-[#f4f8fa] sm:text-3xl">
+    <section aria-labelledby="longterm" className="mt-16 border-t border-line pt-12">
+      <p className="text-sm font-semibold text-caution">{pg.entry.longKicker}</p>
+      <h2 id="longterm" className="mt-2 text-2xl font-bold text-title sm:text-3xl">
         {pg.entry.longTitle}
       </h2>
       <p className={`${noteBox.orange} mt-5`}>{pg.entry.longNote}</p>
-      <p className="mt-8 text-xl leading-snug font-semibold text-[#79DFEE] sm:text-2xl">{uiTexts.tagline}</p>
-      <p className="mt-4 max-w-3xl leading-relaxed text-[#c9d3da]">{uiTexts.heroLead}</p>
-      <h3 className="mt-10 text-lg font-semibold text-[#f1f5f8]">{pg.purposeTitle}</h3>
-      <p className="mt-3 max-w-3xl leading-relaxed text-[#c9d3da]">{pg.purposeText}</p>
+      <p className="mt-8 text-xl leading-snug font-semibold text-accent sm:text-2xl">{uiTexts.tagline}</p>
+      <p className="mt-4 max-w-3xl leading-relaxed text-soft">{uiTexts.heroLead}</p>
+      <h3 className="mt-10 text-lg font-semibold text-heading">{pg.purposeTitle}</h3>
+      <p className="mt-3 max-w-3xl leading-relaxed text-soft">{pg.purposeText}</p>
       <div className="mt-6 grid grid-cols-1 gap-4 md:grid-cols-3">
         {pg.cards.map(([title, text], i) => (
           <AccentCard key={i} title={title} body={text} accent={PURPOSE_ACCENTS[i]} />
         ))}
       </div>
-      <p className="mt-4 text-xs leading-relaxed text-[#A6B2B5]">{pg.purposeNote}</p>
+      <p className="mt-4 text-xs leading-relaxed text-muted">{pg.purposeNote}</p>
       <a
         href="#/observatory"
-        className={`${cardClass} group mt-8 flex items-center gap-4 p-5 hover:border-[#79DFEE]/60 focus-visible:outline-2 focus-visible:outline-[#79DFEE]`}
+        className={`${cardClass} group mt-8 flex items-center gap-4 p-5 hover:border-accent/60 focus-visible:outline-2 focus-visible:outline-accent`}
       >
-        <Telescope aria-hidden="true" className="size-8 shrink-0 text-[#79DFEE]" />
+        <Telescope aria-hidden="true" className="size-8 shrink-0 text-accent" />
         <span className="min-w-0 flex-1">
-          <span className="block font-bold text-[#f1f5f8]">{pg.obsTitle}</span>
-          <span className="mt-1 block text-sm leading-relaxed text-[#c9d3da]">{pg.obsText}</span>
+          <span className="block font-bold text-heading">{pg.obsTitle}</span>
+          <span className="mt-1 block text-sm leading-relaxed text-soft">{pg.obsText}</span>
         </span>
-        <ArrowRight aria-hidden="true" className="size-5 shrink-0 text-[#79DFEE] transition-transform group-hover:translate-x-1" />
+        <ArrowRight aria-hidden="true" className="size-5 shrink-0 text-accent transition-transform group-hover:translate-x-1" />
       </a>
       <div className="mt-14">
         <ChapterList list={chapters(1, 2, 3)} onCite={onCite} />

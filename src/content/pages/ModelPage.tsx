@@ -24,19 +24,19 @@ export function ModelPage({ onCite }: { onCite: OnCite }) {
           <AccentCard key={i} level={2} title={title} accent={CARD_ACCENTS[i]} body={<CitedText r={cited} onCite={onCite} />} />
         ))}
       </div>
-      <h2 className="mt-12 text-xl font-bold text-[#f1f5f8] sm:text-2xl">{pg.layerTitle}</h2>
+      <h2 className="mt-12 text-xl font-bold text-heading sm:text-2xl">{pg.layerTitle}</h2>
       <ul className="mt-5 grid grid-cols-1 gap-4 md:grid-cols-2">
         {pg.layers.map(([title, codes, text], i) => (
           <li key={i} className={`${cardClass} min-w-0 p-5`}>
             <p className="flex flex-wrap items-baseline gap-x-2 gap-y-1">
-              <strong className="font-bold text-[#f1f5f8]">{title}</strong>
-              <span className="font-mono text-xs text-[#79DFEE]">{codes}</span>
+              <strong className="font-bold text-heading">{title}</strong>
+              <span className="font-mono text-xs text-accent">{codes}</span>
             </p>
-            <p className="mt-2 text-sm leading-relaxed text-[#c9d3da]">{text}</p>
+            <p className="mt-2 text-sm leading-relaxed text-soft">{text}</p>
           </li>
         ))}
       </ul>
-      <p className="mt-5 text-sm leading-relaxed text-[#c9d3da]">
+      <p className="mt-5 text-sm leading-relaxed text-soft">
         {pg.layerObs[0]}
         <a href="#/observatory" className={inlineLink}>
           {pg.obsTitle}

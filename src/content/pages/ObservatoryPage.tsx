@@ -20,7 +20,7 @@ export function ObservatoryPage({ onCite }: { onCite: OnCite }) {
               {label}
             </button>
           ))}
-          <a href="#/benchmark" className={`${menuButton} gap-1.5 border-[#E8FF79]/50 font-semibold text-[#E8FF79] hover:border-[#E8FF79]`}>
+          <a href="#/benchmark" className={`${menuButton} gap-1.5 border-lime/50 font-semibold text-lime hover:border-lime`}>
             {sectionLabel('benchmark')}
             <ArrowRight aria-hidden="true" className="size-4 shrink-0" />
           </a>
@@ -30,7 +30,7 @@ export function ObservatoryPage({ onCite }: { onCite: OnCite }) {
       <div className="mt-16">
         <ScenarioObservatorySlot onCite={onCite} />
       </div>
-      <p className="mt-16 text-xs leading-relaxed text-[#A6B2B5]">
+      <p className="mt-16 text-xs leading-relaxed text-muted">
         {before}
         <a href="#/threats" className={inlineLink}>
           {sectionLabel('threats')}

@@ -12,11 +12,11 @@ export interface PageHeaderProps {
 export function PageHeader({ kicker, title, lead, children }: PageHeaderProps) {
   return (
     <header className="mb-10">
-      <p className="text-xs font-semibold tracking-[0.08em] text-[#79DFEE]">{kicker}</p>
-      <h1 className="mt-3 text-[clamp(1.75rem,1.2rem+2.4vw,3rem)] leading-tight font-bold tracking-tight text-[#f4f8fa] break-words">
+      <p className="text-xs font-semibold tracking-[0.08em] text-accent">{kicker}</p>
+      <h1 className="mt-3 text-[clamp(1.75rem,1.2rem+2.4vw,3rem)] leading-tight font-bold tracking-tight text-title break-words">
         {title}
       </h1>
-      {lead !== undefined && <div className="mt-5 max-w-3xl space-y-4 leading-relaxed text-[#c9d3da]">{lead}</div>}
+      {lead !== undefined && <div className="mt-5 max-w-3xl space-y-4 leading-relaxed text-soft">{lead}</div>}
       {children}
     </header>
   );

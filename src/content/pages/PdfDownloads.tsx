@@ -6,10 +6,10 @@ import { isNativeApp } from '../../shared/native';
 import { openPdf, sharePdf } from '../../shared/native';
 
 const linkBase =
-  'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE]';
+  'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
 const styles = {
-  primary: `${linkBase} bg-[#79DFEE] text-[#071015] hover:bg-[#9be8f3]`,
-  secondary: `${linkBase} border border-[#2A3744] bg-[#111A22] text-[#e5edf5] hover:border-[#79DFEE]/60`,
+  primary: `${linkBase} bg-accent text-on-accent hover:bg-accent-hover`,
+  secondary: `${linkBase} border border-line bg-panel text-body hover:border-accent/60`,
 } as const;
 
 /** In the app a PDF link shows the packaged file instead of downloading it. */
@@ -39,7 +39,7 @@ export function PdfDownloads() {
         <FileText aria-hidden="true" className="size-4 shrink-0" />
         {uiTexts.pdfSum}
       </a>
-      <span className="text-xs text-[#A6B2B5]">{uiTexts.pdfMeta}</span>
+      <span className="text-xs text-muted">{uiTexts.pdfMeta}</span>
     </div>
   );
 }

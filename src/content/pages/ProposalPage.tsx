@@ -16,18 +16,18 @@ function ReadingPath() {
   const mainChapters = proposalChapters.filter((ch) => !isAppendixTitle(ch.title));
   return (
     <nav aria-label={pg.readingPath} className={`${cardClass} mb-14 p-5`}>
-      <h2 className="text-xs font-semibold tracking-[0.14em] text-[#79DFEE]">{pg.readingPath}</h2>
+      <h2 className="text-xs font-semibold tracking-[0.14em] text-accent">{pg.readingPath}</h2>
       <ol className="mt-3 flex flex-wrap items-center gap-x-1 gap-y-2">
         {mainChapters.map((ch, i) => (
           <li key={ch.num} className="flex items-center gap-1">
-            {i > 0 && <ChevronRight aria-hidden="true" className="size-4 shrink-0 text-[#A6B2B5]" />}
+            {i > 0 && <ChevronRight aria-hidden="true" className="size-4 shrink-0 text-muted" />}
             <button type="button" className={menuButton} onClick={() => focusTarget(`c-${ch.num}`)}>
               {ch.title}
             </button>
           </li>
         ))}
       </ol>
-      <p className="mt-3 text-xs leading-relaxed text-[#A6B2B5]">{pg.readingNote}</p>
+      <p className="mt-3 text-xs leading-relaxed text-muted">{pg.readingNote}</p>
     </nav>
   );
 }
@@ -39,15 +39,15 @@ function ProjectDocumentCard({ onCite }: { onCite: OnCite }) {
   return (
     <details className={`${cardClass} group mt-16`} data-project-document="">
       <summary className="flex min-h-11 cursor-pointer list-none items-start gap-3 p-5 [&::-webkit-details-marker]:hidden">
-        <ChevronDown aria-hidden="true" className="mt-1 size-5 shrink-0 -rotate-90 text-[#79DFEE] transition-transform group-open:rotate-0" />
+        <ChevronDown aria-hidden="true" className="mt-1 size-5 shrink-0 -rotate-90 text-accent transition-transform group-open:rotate-0" />
         <span className="flex min-w-0 flex-wrap items-baseline gap-x-3 gap-y-1">
-          <span className="font-bold text-[#f1f5f8]">{pg.propDocTitle}</span>
-          <span className="text-sm text-[#c9d3da]">{pg.propDocKicker}</span>
+          <span className="font-bold text-heading">{pg.propDocTitle}</span>
+          <span className="text-sm text-soft">{pg.propDocKicker}</span>
         </span>
       </summary>
-      <div className="border-t border-[#2A3744] px-4 py-8 sm:px-6">
+      <div className="border-t border-line px-4 py-8 sm:px-6">
         <ChapterList list={projectChapters.filter((ch) => ch.num <= 9)} onCite={onCite} />
-        <p className="mt-10 text-sm text-[#c9d3da]">
+        <p className="mt-10 text-sm text-soft">
           {before}
           <a href="#/sources" className={inlineLink}>
             {sectionLabel('sources')}

@@ -28,7 +28,7 @@ export function SourcesPage({ onCite }: { onCite: OnCite }) {
             <ul className="space-y-1.5">
               {pg.kinds.map(([kind, description], i) => (
                 <li key={i}>
-                  <strong className="font-semibold text-[#e5edf5]">{kind}</strong>
+                  <strong className="font-semibold text-body">{kind}</strong>
                   {pg.kindSep}
                   {description}
                 </li>
@@ -37,7 +37,7 @@ export function SourcesPage({ onCite }: { onCite: OnCite }) {
           }
         />
       </div>
-      <p className="mt-6 text-xs leading-relaxed text-[#A6B2B5]">{pg.srcNote}</p>
+      <p className="mt-6 text-xs leading-relaxed text-muted">{pg.srcNote}</p>
       <div className="mt-12">
         <ChapterList list={chapter ? [chapter] : []} onCite={onCite} numbered={false} />
       </div>

@@ -52,7 +52,7 @@ describe('source entries', () => {
     expect(link.querySelector('.sr-only')?.textContent).toBe(' (新しいタブで開きます)');
     expect(link.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
     expect(container.querySelector('[data-chapter-badge]')).toBeNull();
-    expect(container.querySelector('p')?.className).toContain('text-[#A6B2B5]');
+    expect(container.querySelector('p')?.className).toContain('text-muted');
   });
 });
 
@@ -90,7 +90,7 @@ describe('chapter blocks', () => {
     const bgAppendix: DocumentChapter = { num: 10, title: 'Приложение B. Хипотези', blocks: [] };
     const { container } = render(<ChapterList list={[chapter, appendix, bgAppendix]} onCite={noCite} />);
     const paragraph = Array.from(container.querySelectorAll('p')).find((p) => p.textContent === '太字の導入')!;
-    expect(paragraph.className).not.toContain('text-[#A6B2B5]');
+    expect(paragraph.className).not.toContain('text-muted');
     const headings = Array.from(container.querySelectorAll('h2'));
     expect(headings.map((h) => h.id)).toEqual(['c-4', 'c-9', 'c-10']);
     expect(headings.map((h) => h.querySelector('[data-chapter-badge]')?.textContent ?? null)).toEqual(['4', null, null]);

@@ -43,13 +43,13 @@ function WeakGrid({ blocks, onCite }: { blocks: WeakBlock[]; onCite: OnCite }) {
     <ul className="grid grid-cols-1 gap-3 md:grid-cols-2" data-weak-grid="">
       {blocks.map((block, i) => (
         <li key={i} className={`${cardClass} min-w-0 p-4`}>
-          <p className="flex items-start gap-2 font-semibold text-[#e5edf5]">
-            <span className="mt-px shrink-0 rounded border border-[#ffb347]/60 bg-[#ffb347]/15 px-1.5 py-px font-mono text-xs text-[#ffd34d]">
+          <p className="flex items-start gap-2 font-semibold text-body">
+            <span className="mt-px shrink-0 rounded border border-caution/60 bg-caution/15 px-1.5 py-px font-mono text-xs text-notice">
               {block.code}
             </span>
             <span className="min-w-0">{block.title}</span>
           </p>
-          <p className="mt-2 text-sm leading-relaxed text-[#c9d3da]">
+          <p className="mt-2 text-sm leading-relaxed text-soft">
             <InlineText text={block.text} onCite={onCite} />
           </p>
         </li>
@@ -59,16 +59,16 @@ function WeakGrid({ blocks, onCite }: { blocks: WeakBlock[]; onCite: OnCite }) {
 }
 
 function Dot() {
-  return <span aria-hidden="true" className="mt-[0.6em] size-1.5 shrink-0 rounded-full bg-[#79DFEE]" />;
+  return <span aria-hidden="true" className="mt-[0.6em] size-1.5 shrink-0 rounded-full bg-accent" />;
 }
 
 function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & ChapterBlocksProps): ReactNode {
   switch (block.k) {
     case 'h2':
-      return <h3 className="pt-2 text-lg font-semibold text-[#ffd34d]">{block.text}</h3>;
+      return <h3 className="pt-2 text-lg font-semibold text-notice">{block.text}</h3>;
     case 'p':
       return isNoteParagraph(block.text) ? (
-        <p className="max-w-4xl text-sm leading-relaxed text-[#A6B2B5]">
+        <p className="max-w-4xl text-sm leading-relaxed text-muted">
           <InlineText text={block.text} onCite={onCite} />
         </p>
       ) : (
@@ -93,7 +93,7 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
       );
     case 'ol':
       return (
-        <ol className="max-w-4xl list-decimal space-y-2 ps-6 leading-relaxed marker:font-mono marker:text-[#79DFEE]">
+        <ol className="max-w-4xl list-decimal space-y-2 ps-6 leading-relaxed marker:font-mono marker:text-accent">
           {block.items.map((item, i) => (
             <li key={i} className="ps-1">
               <InlineText text={item.text} onCite={onCite} />
@@ -128,7 +128,7 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
 /** The blocks of one chapter, in order, as one vertical stack. */
 export function ChapterBlocks({ ch, onCite, ui, opensNew }: ChapterBlocksProps) {
   return (
-    <div className="space-y-4 text-[15px] text-[#dbe4ea]">
+    <div className="space-y-4 text-[15px] text-prose">
       {groupBlocks(ch.blocks).map((group, i) =>
         group.kind === 'weak' ? (
           <WeakGrid key={i} blocks={group.blocks} onCite={onCite} />

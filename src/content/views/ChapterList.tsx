@@ -22,10 +22,10 @@ function ChapterSection({ ch, onCite, numbered }: { ch: DocumentChapter; onCite:
   const titleId = useId();
   return (
     <section aria-labelledby={titleId} className="min-w-0">
-      <h2 id={`c-${ch.num}`} className="mb-5 flex items-start gap-3 text-xl font-bold text-[#f1f5f8] sm:text-2xl">
+      <h2 id={`c-${ch.num}`} className="mb-5 flex items-start gap-3 text-xl font-bold text-heading sm:text-2xl">
         {numbered && !isAppendixTitle(ch.title) && (
           <span
-            className="mt-0.5 inline-flex size-8 shrink-0 items-center justify-center rounded-full border border-[#79DFEE]/50 font-mono text-sm text-[#79DFEE] sm:mt-0 sm:size-9"
+            className="mt-0.5 inline-flex size-8 shrink-0 items-center justify-center rounded-full border border-accent/50 font-mono text-sm text-accent sm:mt-0 sm:size-9"
             data-chapter-badge=""
           >
             {ch.num}

@@ -62,7 +62,7 @@ export function InlineText({ text, onCite }: InlineTextProps) {
           case 'italic':
             return <em key={i}>{piece.text}</em>;
           case 'cite':
-            return <CiteLink key={i} n={[piece.n]} onCite={onCite} className="whitespace-nowrap hover:text-[#ffd34d]" />;
+            return <CiteLink key={i} n={[piece.n]} onCite={onCite} className="whitespace-nowrap hover:text-notice" />;
           case 'plain':
             return piece.text;
         }

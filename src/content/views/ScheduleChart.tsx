@@ -69,11 +69,11 @@ export function ScheduleChart({ rows, title, weeksLabel, pre }: ScheduleChartPro
   const weeks = Array.from({ length: TIME_COLUMNS - 1 }, (_, i) => i + 1);
   return (
     <figure className={`${cardClass} p-4`}>
-      <figcaption className="mb-3 flex items-center gap-2 text-sm font-semibold text-[#e5edf5]">
-        <CalendarRange aria-hidden="true" className="size-4 text-[#79DFEE]" />
+      <figcaption className="mb-3 flex items-center gap-2 text-sm font-semibold text-body">
+        <CalendarRange aria-hidden="true" className="size-4 text-accent" />
         {title}
       </figcaption>
-      <div aria-hidden="true" className="grid gap-y-1.5 text-[10px] leading-4 text-[#A6B2B5] sm:text-[11px]" style={{ gridTemplateColumns: GRID_COLUMNS }}>
+      <div aria-hidden="true" className="grid gap-y-1.5 text-[10px] leading-4 text-muted sm:text-[11px]" style={{ gridTemplateColumns: GRID_COLUMNS }}>
         <span className="truncate">{weeksLabel}</span>
         <span className="text-center" data-head="pre">
           {preHead(pre)}
@@ -88,7 +88,7 @@ export function ScheduleChart({ rows, title, weeksLabel, pre }: ScheduleChartPro
           const { left, width } = barGeometry(bar);
           return (
             <div key={i} className="contents" data-schedule-row="">
-              <span className="truncate font-mono text-[#e5edf5]" data-bar-label="">
+              <span className="truncate font-mono text-body" data-bar-label="">
                 {bar.label}
               </span>
               <span className="relative h-4 rounded-sm bg-white/5" style={{ gridColumn: `2 / span ${TIME_COLUMNS}`, ...TRACK_LINES }}>

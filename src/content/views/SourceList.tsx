@@ -31,16 +31,16 @@ export function SourceList({ items, onCite, opensNew }: SourceListProps) {
         <li
           key={entry.n}
           id={`hm-src-${entry.n}`}
-          className="grid grid-cols-[2.75rem_minmax(0,1fr)] gap-x-2 rounded-md px-1 py-1 text-sm leading-relaxed text-[#A6B2B5] transition-colors"
+          className="grid grid-cols-[2.75rem_minmax(0,1fr)] gap-x-2 rounded-md px-1 py-1 text-sm leading-relaxed text-muted transition-colors"
         >
-          <span className="text-end font-mono text-[#79DFEE]">[{entry.n}]</span>
+          <span className="text-end font-mono text-accent">[{entry.n}]</span>
           <span className="min-w-0 break-words">
             <InlineText text={entry.text} onCite={onCite} />{' '}
             <a
               href={entry.url}
               target="_blank"
               rel="noopener noreferrer"
-              className="break-words text-[#79DFEE] underline decoration-[#79DFEE]/40 underline-offset-2 hover:decoration-[#79DFEE]"
+              className="break-words text-accent underline decoration-accent/40 underline-offset-2 hover:decoration-accent"
             >
               {addressPieces(sourceLinkText(entry.url)).map((piece, i) => (
                 <Fragment key={i}>

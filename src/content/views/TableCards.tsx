@@ -60,16 +60,16 @@ export function TableCards({ head, rows, onCite, chapter, ui }: TableCardsProps)
           const rest = row.slice(titleAt + 1);
           return (
             <li key={r} className={`${cardClass} min-w-0 p-4`}>
-              <p className="flex items-start gap-2 font-semibold text-[#e5edf5]">
+              <p className="flex items-start gap-2 font-semibold text-body">
                 {form.numbered && (
-                  <span className="mt-px shrink-0 rounded bg-[#79DFEE]/10 px-1.5 py-px font-mono text-xs text-[#79DFEE]" data-row-badge="">
+                  <span className="mt-px shrink-0 rounded bg-accent/10 px-1.5 py-px font-mono text-xs text-accent" data-row-badge="">
                     {row[0]}
                   </span>
                 )}
                 <span className="min-w-0 break-words">{boldTitle ? boldTitle.title : <InlineText text={titleCell} onCite={onCite} />}</span>
               </p>
               {boldTitle && (
-                <p className="mt-1.5 text-sm text-[#c9d3da]">
+                <p className="mt-1.5 text-sm text-soft">
                   <InlineText text={boldTitle.description} onCite={onCite} />
                 </p>
               )}
@@ -80,8 +80,8 @@ export function TableCards({ head, rows, onCite, chapter, ui }: TableCardsProps)
                     const isAddresses = form.addresses && column === head.length - 1;
                     return (
                       <div key={c}>
-                        <dt className="text-xs text-[#A6B2B5]">{head[column] ?? ''}</dt>
-                        <dd className="mt-0.5 break-words text-[#dbe4ea]">
+                        <dt className="text-xs text-muted">{head[column] ?? ''}</dt>
+                        <dd className="mt-0.5 break-words text-prose">
                           {isAddresses ? <CodeChips text={cell} accent="#ffb347" /> : <InlineText text={cell} onCite={onCite} />}
                         </dd>
                       </div>

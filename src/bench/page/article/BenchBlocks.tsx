@@ -17,7 +17,7 @@ export interface BenchSectionHeadingProps {
 /** The heading of a numbered section; its scroll margin keeps a jump clear of the sticky header. */
 export function BenchSectionHeading({ id, children }: BenchSectionHeadingProps) {
   return (
-    <h2 id={id} className="mt-14 mb-4 scroll-mt-24 text-xl font-bold tracking-tight text-[#f4f8fa] sm:text-2xl">
+    <h2 id={id} className="mt-14 mb-4 scroll-mt-24 text-xl font-bold tracking-tight text-title sm:text-2xl">
       {children}
     </h2>
   );
@@ -27,7 +27,7 @@ export function BenchSectionHeading({ id, children }: BenchSectionHeadingProps) 
 export function FormulaBox({ children }: { children: ReactNode }) {
   return (
     // Focusable, so that a reader on the keyboard can scroll a formula wider than the column.
-    <p tabIndex={0} className="my-4 overflow-x-auto rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-[#e5edf5] focus-visible:outline-2 focus-visible:outline-[#79DFEE]">
+    <p tabIndex={0} className="my-4 overflow-x-auto rounded-lg border border-line bg-well px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-body focus-visible:outline-2 focus-visible:outline-accent">
       {children}
     </p>
   );
@@ -36,7 +36,7 @@ export function FormulaBox({ children }: { children: ReactNode }) {
 /** A container that scrolls a wide table sideways; focusable, so that the keyboard can scroll it. */
 export function ScrollBox({ children, className = 'my-6' }: { children: ReactNode; className?: string }) {
   return (
-    <div tabIndex={0} className={`${className} overflow-x-auto focus-visible:outline-2 focus-visible:outline-[#79DFEE]`}>
+    <div tabIndex={0} className={`${className} overflow-x-auto focus-visible:outline-2 focus-visible:outline-accent`}>
       {children}
     </div>
   );
@@ -44,7 +44,7 @@ export function ScrollBox({ children, className = 'my-6' }: { children: ReactNod
 
 /** A body paragraph of limited line length. */
 export function BenchParagraph({ children }: { children: ReactNode }) {
-  return <p className="my-4 max-w-3xl leading-relaxed text-[#c9d3da]">{children}</p>;
+  return <p className="my-4 max-w-3xl leading-relaxed text-soft">{children}</p>;
 }
 
 /**
@@ -54,19 +54,19 @@ export function BenchParagraph({ children }: { children: ReactNode }) {
 export const captionClass = 'sticky left-0 mb-2 max-w-[calc(100vw-2rem)] text-left leading-relaxed';
 
 /** Every header cell of the article's tables. */
-export const headCellClass = 'px-2.5 py-2 text-left align-bottom font-normal text-[#A6B2B5]';
+export const headCellClass = 'px-2.5 py-2 text-left align-bottom font-normal text-muted';
 
 /** Every data cell of the article's tables. */
-export const bodyCellClass = 'border-t border-[#1f2b36] px-2.5 py-2 align-top';
+export const bodyCellClass = 'border-t border-grid px-2.5 py-2 align-top';
 
 /** Row headers of the article's tables. */
-export const rowHeadClass = `${bodyCellClass} text-left font-normal text-[#e5edf5]`;
+export const rowHeadClass = `${bodyCellClass} text-left font-normal text-body`;
 
 /** One entry per method: a stroke in the method's colour and its label. */
 export function MethodLegend({ ms }: { ms: readonly MethodId[] }) {
   const labels = methodLabels();
   return (
-    <ul className="mt-3 flex flex-wrap gap-x-5 gap-y-1.5 text-xs text-[#c9d3da]">
+    <ul className="mt-3 flex flex-wrap gap-x-5 gap-y-1.5 text-xs text-soft">
       {ms.map((m) => (
         <li key={m} className="inline-flex items-center gap-2">
           <span aria-hidden="true" className="inline-block h-0.5 w-5 rounded" style={{ backgroundColor: methodColors[m] }} />
@@ -80,9 +80,9 @@ export function MethodLegend({ ms }: { ms: readonly MethodId[] }) {
 /** One method's alarm rate with its 95 % interval in smaller muted type. */
 export function RateCell({ e }: { e: MethodResult }) {
   return (
-    <td className={`${bodyCellClass} font-mono text-sm whitespace-nowrap text-[#e5edf5]`}>
+    <td className={`${bodyCellClass} font-mono text-sm whitespace-nowrap text-body`}>
       {formatPercent(e.rate)}{' '}
-      <span className="text-xs text-[#8b98a8]">
+      <span className="text-xs text-dim">
         ({formatPercent(e.ci95[0])}–{formatPercent(e.ci95[1])})
       </span>
     </td>

@@ -8,7 +8,7 @@ export function LimitsSection({ onCite }: { onCite: OnCite }) {
   return (
     <section aria-labelledby="bm-lim">
       <BenchSectionHeading id="bm-lim">{pickText('7. 限界', '7. Ограничения')}</BenchSectionHeading>
-      <ul className="max-w-3xl list-disc space-y-2 pl-5 leading-relaxed text-[#c9d3da] marker:text-[#79DFEE]">
+      <ul className="max-w-3xl list-disc space-y-2 pl-5 leading-relaxed text-soft marker:text-accent">
         <li>
           {pickText(
             'Wilson の95％区間が表すのは、有限回の試行による統計的な不確かさだけです。モデルの誤り（状態方程式、圧力と温度の経過、計器誤差の分布）は含みません。',

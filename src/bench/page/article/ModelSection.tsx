@@ -70,10 +70,10 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
         )}
       </BenchParagraph>
       <BenchParagraph>{pickText('時刻の不具合を3つに分けます。', 'Разграничаваме три вида проблеми с времето:')}</BenchParagraph>
-      <ul className="my-4 max-w-3xl list-disc space-y-1.5 pl-5 leading-relaxed text-[#c9d3da] marker:text-[#79DFEE]">
+      <ul className="my-4 max-w-3xl list-disc space-y-1.5 pl-5 leading-relaxed text-soft marker:text-accent">
         {faults.map(([termJa, textJa, termBg, textBg]) => (
           <li key={termJa}>
-            <strong className="font-semibold text-[#f4f8fa]">{pickText(termJa, termBg)}</strong>
+            <strong className="font-semibold text-title">{pickText(termJa, termBg)}</strong>
             {pickText('：', ': ')}
             {pickText(textJa, textBg)}
           </li>
@@ -92,8 +92,8 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
             {assumptionRows(r).map((row) => (
               <tr key={row.parameter}>
                 <th scope="row" className={`${rowHeadClass} w-[22%]`}>{row.parameter}</th>
-                <td className={`${bodyCellClass} w-[26%] font-mono text-[13px] text-[#e5edf5]`}>{row.value}</td>
-                <td className={`${bodyCellClass} leading-relaxed text-[#c9d3da]`}>
+                <td className={`${bodyCellClass} w-[26%] font-mono text-[13px] text-body`}>{row.value}</td>
+                <td className={`${bodyCellClass} leading-relaxed text-soft`}>
                   <EvidenceBadge k={row.grade} />
                   {row.basis}
                   {row.sources.length > 0 && <CiteLink n={row.sources} onCite={onCite} />}
@@ -103,8 +103,8 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
           </tbody>
         </table>
       </ScrollBox>
-      <details className="max-w-3xl rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 text-sm text-[#c9d3da]">
-        <summary className="cursor-pointer font-semibold text-[#e5edf5]">
+      <details className="max-w-3xl rounded-lg border border-line bg-well px-4 py-3 text-sm text-soft">
+        <summary className="cursor-pointer font-semibold text-body">
           {pickText('密度モデルの確認（NIST との比較、10点）', 'Проверка на модела за плътност (сравнение с NIST, 10 точки)')}
         </summary>
         <ScrollBox className="mt-3">
@@ -131,7 +131,7 @@ export function ModelSection({ r, onCite }: ModelSectionProps) {
             </tbody>
           </table>
         </ScrollBox>
-        <p className="mt-3 text-xs leading-relaxed text-[#A6B2B5]">
+        <p className="mt-3 text-xs leading-relaxed text-muted">
           {pickText(
             '基準値：NIST Chemistry WebBook（ノルマル水素。ノルマル水素の基準状態方程式による値）、2026年10月21日取得。',
             'Референтни стойности: NIST Chemistry WebBook (нормален водород, по референтното уравнение на състоянието за нормален водород), извлечени на 21.10.2026.',

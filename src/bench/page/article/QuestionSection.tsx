@@ -44,9 +44,9 @@ export function QuestionSection() {
           'При какви условия разминаването на часовниците (грешен часовник) може да се различи от реална загуба на водород (теч)? И доколко метод, който отчита неопределеността на времето, подобрява откриването, когато честотите на фалшивите тревоги са изравнени? Отрицателният резултат също се приема като извод: че наличните измервания не могат да различат двете.',
         )}
       </BenchParagraph>
-      <details className="max-w-3xl rounded-lg border border-[#2A3744] bg-[#0c141b] px-4 py-3 text-sm text-[#c9d3da]">
-        <summary className="cursor-pointer font-semibold text-[#e5edf5]">{pickText('v1.3 からの修正', 'Поправки спрямо v1.3')}</summary>
-        <ul className="mt-3 list-disc space-y-1.5 pl-5 leading-relaxed marker:text-[#79DFEE]">
+      <details className="max-w-3xl rounded-lg border border-line bg-well px-4 py-3 text-sm text-soft">
+        <summary className="cursor-pointer font-semibold text-body">{pickText('v1.3 からの修正', 'Поправки спрямо v1.3')}</summary>
+        <ul className="mt-3 list-disc space-y-1.5 pl-5 leading-relaxed marker:text-accent">
           {changes.map(([ja, bg], i) => (
             <li key={i}>{pickText(ja, bg)}</li>
           ))}

@@ -18,8 +18,8 @@ export interface ResultsSectionProps {
 }
 
 const FLOW_ROWS = ['d0.1', 'd0.2', 'd-0.1', 'd-0.2'] as const;
-const tableCaption = `${captionClass} text-sm text-[#c9d3da]`;
-const monoCell = `${bodyCellClass} font-mono text-sm whitespace-nowrap text-[#e5edf5]`;
+const tableCaption = `${captionClass} text-sm text-soft`;
+const monoCell = `${bodyCellClass} font-mono text-sm whitespace-nowrap text-body`;
 
 function timingRowLabel(c: ConditionResult, labels: Record<string, string>): string {
   if (c.group === 'offset') return `δ = ${formatDecimal(c.cond.delta ?? 0, 1)} s`;
@@ -34,7 +34,7 @@ function LeakCell({ e }: { e: MethodResult }) {
   return (
     <td className={monoCell}>
       {`${e.detected ?? 0}/${e.missed ?? 0}/${e.preOnset ?? 0}`}
-      <div className="text-xs text-[#8b98a8]">
+      <div className="text-xs text-dim">
         {formatSeconds(e.ttdMedian)} · {formatDecimal(e.lostMean ?? 0, 0)} g
       </div>
     </td>

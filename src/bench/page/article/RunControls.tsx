@@ -12,19 +12,19 @@ export interface RunControlsProps {
 }
 
 const buttonBase =
-  'inline-flex min-h-12 items-center gap-2 rounded-lg border px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE] disabled:cursor-not-allowed disabled:opacity-50';
+  'inline-flex min-h-12 items-center gap-2 rounded-lg border px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent disabled:cursor-not-allowed disabled:opacity-50';
 
 const buttonClasses = {
-  run: `${buttonBase} border-[#79DFEE] bg-[#79DFEE]/15 text-[#e9fbfe] hover:bg-[#79DFEE]/25`,
-  cancel: `${buttonBase} border-[#2A3744] bg-[#111A22] text-[#e5edf5] hover:border-[#FF6B4A]/70`,
+  run: `${buttonBase} border-accent bg-accent/15 text-accent-pale hover:bg-accent/25`,
+  cancel: `${buttonBase} border-line bg-panel text-body hover:border-alarm/70`,
 } as const;
 
 const statusClasses: Record<RunStatusKind, string> = {
-  running: 'text-[#8b98a8]',
-  cancelled: 'text-[#8b98a8]',
-  published: 'text-[#8b98a8]',
-  match: 'text-[#E8FF79]',
-  mismatch: 'text-[#FF6B4A]',
+  running: 'text-dim',
+  cancelled: 'text-dim',
+  published: 'text-dim',
+  match: 'text-lime',
+  mismatch: 'text-alarm',
 };
 
 export function RunControls({ state, baselineMatch, startBenchmarkRun, cancelBenchmarkRun }: RunControlsProps) {
@@ -49,9 +49,9 @@ export function RunControls({ state, baselineMatch, startBenchmarkRun, cancelBen
               max={1}
               value={state.runProgress ?? 0}
               aria-label={pickText('計算の進捗', 'Напредък на изчислението')}
-              className="h-2 w-40 accent-[#79DFEE]"
+              className="h-2 w-40 accent-accent"
             />
-            <span className="font-mono text-sm text-[#c9d3da]" data-testid="bench-progress">
+            <span className="font-mono text-sm text-soft" data-testid="bench-progress">
               {progressPercentText(state.runProgress ?? 0)}
             </span>
           </div>

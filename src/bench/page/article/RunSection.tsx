@@ -6,7 +6,7 @@ import { BenchParagraph, BenchSectionHeading } from './BenchBlocks.tsx';
 import { RunControls, type RunControlsProps } from './RunControls.tsx';
 import { benchmarkFiles } from './tables.ts';
 
-const code = 'rounded bg-[#0c141b] px-1 py-px font-mono text-[0.9em] text-[#e5edf5]';
+const code = 'rounded bg-well px-1 py-px font-mono text-[0.9em] text-body';
 
 export function RunSection(props: RunControlsProps) {
   return (
@@ -23,7 +23,7 @@ export function RunSection(props: RunControlsProps) {
         )}
       </BenchParagraph>
       <RunControls {...props} />
-      <p className="my-4 max-w-3xl text-sm leading-relaxed text-[#A6B2B5]">
+      <p className="my-4 max-w-3xl text-sm leading-relaxed text-muted">
         {pickText(
           <>
             コマンドラインでは、Python 版を <code className={code}>python3 mass_balance_clock.py</code>（約2分）、モジュール版を <code className={code}>node mass_balance_clock.mjs</code>（数秒）で実行できます。どちらの出力も <code className={code}>expected_output.json</code> とバイト単位で一致します。ベンチマークのファイルは MIT ライセンスで公開しています。
@@ -39,12 +39,12 @@ export function RunSection(props: RunControlsProps) {
             <a
               href={`benchmark/${file}`}
               download
-              className="flex min-h-12 items-center gap-3 rounded-lg border border-[#2A3744] bg-[#111A22] px-3.5 py-2 hover:border-[#79DFEE]/60 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE]"
+              className="flex min-h-12 items-center gap-3 rounded-lg border border-line bg-panel px-3.5 py-2 hover:border-accent/60 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent"
             >
-              <Download aria-hidden="true" className="h-4 w-4 shrink-0 text-[#79DFEE]" />
+              <Download aria-hidden="true" className="h-4 w-4 shrink-0 text-accent" />
               <span className="min-w-0">
-                <span className="block font-mono text-sm break-all text-[#e5edf5]">{file}</span>
-                <span className="block text-xs text-[#8b98a8]">{kind}</span>
+                <span className="block font-mono text-sm break-all text-body">{file}</span>
+                <span className="block text-xs text-dim">{kind}</span>
               </span>
             </a>
           </li>

@@ -33,7 +33,7 @@ export function SensitivitySection({ r }: { r: BenchmarkResult }) {
               <tr key={s.name}>
                 <th scope="row" className={`${rowHeadClass} min-w-44`}>{s.name}</th>
                 {r.methods.map((m) => (
-                  <td key={m} className={`${bodyCellClass} font-mono text-sm whitespace-nowrap text-[#e5edf5]`}>
+                  <td key={m} className={`${bodyCellClass} font-mono text-sm whitespace-nowrap text-body`}>
                     {s.rows.map((row) => formatPercent(row[m].rate, 0)).join(' · ')}
                   </td>
                 ))}

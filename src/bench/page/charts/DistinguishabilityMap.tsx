@@ -55,18 +55,18 @@ function leakRowLabel(leak: number): string {
 }
 
 function MapCell({ cell, level }: { cell: DistinguishabilityMapCell | undefined; level: InfoLevel }) {
-  if (!cell) return <td className="rounded-md bg-[#0b141c] px-2 py-2 text-center text-[#8b98a8]">—</td>;
+  if (!cell) return <td className="rounded-md bg-plot px-2 py-2 text-center text-dim">—</td>;
   const d = cell[level];
   const v = correctShare(cell, d);
   return (
     <td className="rounded-md px-2.5 py-2 align-top" style={{ backgroundColor: cellBackground(v) }} title={cellTooltip(d)}>
-      <div className="font-mono text-lg leading-tight font-semibold text-[#f4f8fa]">{formatPercentRounded(v)}</div>
-      <div aria-hidden="true" className="mt-1.5 flex h-1.5 w-full overflow-hidden rounded-sm bg-[#0b141c]">
+      <div className="font-mono text-lg leading-tight font-semibold text-title">{formatPercentRounded(v)}</div>
+      <div aria-hidden="true" className="mt-1.5 flex h-1.5 w-full overflow-hidden rounded-sm bg-plot">
         {DECISIONS.map((k) => (
           <span key={k} className="block h-full" style={{ width: `${d[k] * 100}%`, backgroundColor: decisionColors[k] }} />
         ))}
       </div>
-      <div className="mt-1 text-[11px] leading-snug whitespace-nowrap text-[#c9d3da]">{cellSmallLine(d, level)}</div>
+      <div className="mt-1 text-[11px] leading-snug whitespace-nowrap text-soft">{cellSmallLine(d, level)}</div>
     </td>
   );
 }
@@ -83,16 +83,16 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
 
   return (
     <section id="distmap" aria-labelledby="distmap-h" className="mt-12 scroll-mt-24">
-      <h3 id="distmap-h" className="text-lg font-bold text-[#f4f8fa] sm:text-xl">
+      <h3 id="distmap-h" className="text-lg font-bold text-title sm:text-xl">
         {pickText('区別可能性マップ', 'Карта на различимостта')}
       </h3>
-      <p className="mt-3 inline-block rounded-md border border-[#ffb347]/50 bg-[#ffb347]/[0.07] px-3 py-1.5 text-xs leading-relaxed text-[#ffd9a3]">
+      <p className="mt-3 inline-block rounded-md border border-caution/50 bg-caution/[0.07] px-3 py-1.5 text-xs leading-relaxed text-on-caution-strong">
         {pickText(
           '仮説・方法の提示（例示モデル）— 実測による結果ではありません',
           'Хипотеза и метод (примерен модел) — не е резултат от реални измервания',
         )}
       </p>
-      <p className="my-4 max-w-3xl leading-relaxed text-[#c9d3da]">
+      <p className="my-4 max-w-3xl leading-relaxed text-soft">
         {pickText(
           'このマップは、漏えい・時刻ずれ・配管内の保有量の変化が実際上見分けられなくなる条件を示します。各充填の残差を 5 s ごとのブロック平均にまとめ、漏えい・計量器の誤差・時刻ずれの3つの形に最小二乗法で当てはめて、「漏えい」「漏えいなし」「情報不足」のいずれかを出力します。「情報不足」は、漏えい推定値の95％幅が流量の1％より広く、判定できるだけの精度がないことを表します。セルの数値は正しい判定の割合で、漏えいのある行では「漏えい」、ない行では「漏えいなし」と判定された割合です。',
           'Картата показва кога теч, разминаване на часовниците и промяна на количеството газ в тръбата на практика не могат да се различат. Остатъкът на всяко зареждане се осреднява на блокове от 5 s и се напасва по метода на най-малките квадрати към формите на теч, грешка на уреда и разминаване; резултатът е „теч“, „няма теч“ или „недостатъчна информация“. Третото решение означава, че интервалът от 95 % за оценката на теча е по-широк от 1 % от дебита, т.е. точността не стига за решение. Числото в клетката е делът на верните решения: „теч“ там, където има теч, и „няма теч“ там, където няма.',
@@ -107,10 +107,10 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
               type="button"
               aria-pressed={pressed}
               onClick={() => setLevel(l.id)}
-              className={`inline-flex min-h-11 items-center rounded-lg border px-3.5 py-2 text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#79DFEE] ${
+              className={`inline-flex min-h-11 items-center rounded-lg border px-3.5 py-2 text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent ${
                 pressed
-                  ? 'border-[#79DFEE] bg-[#79DFEE]/15 font-bold text-[#e9fbfe]'
-                  : 'border-[#2A3744] bg-[#111A22] text-[#c9d3da] hover:border-[#79DFEE]/60'
+                  ? 'border-accent bg-accent/15 font-bold text-accent-pale'
+                  : 'border-line bg-panel text-soft hover:border-accent/60'
               }`}
             >
               {l.label}
@@ -118,12 +118,12 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
           );
         })}
       </div>
-      <p className="mt-2 text-xs leading-relaxed text-[#A6B2B5]" data-testid="distmap-level">
+      <p className="mt-2 text-xs leading-relaxed text-muted" data-testid="distmap-level">
         {chosen.description}
       </p>
       <ScrollBox className="mt-4">
         <table data-testid="distmap" className="w-full min-w-[34rem] border-separate border-spacing-1 text-sm">
-          <caption className={`${captionClass} text-xs text-[#A6B2B5]`}>
+          <caption className={`${captionClass} text-xs text-muted`}>
             {pickText(
               '行：漏えい（保持流量に対する割合）、列：流出側の時刻ずれ δ。棒：漏えい／漏えいなし／情報不足の割合。',
               'Редове: теч (дял от дебита при задържане); колони: разминаване на изхода δ. Лента: дял „теч“ / „няма теч“ / „недостатъчна информация“.',
@@ -131,11 +131,11 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
           </caption>
           <thead>
             <tr>
-              <th scope="col" className="px-2 py-1.5 text-left font-normal text-[#A6B2B5]">
+              <th scope="col" className="px-2 py-1.5 text-left font-normal text-muted">
                 {pickText('漏えい＼δ', 'теч \\ δ')}
               </th>
               {deltas.map((d) => (
-                <th key={d} scope="col" className="px-2 py-1.5 text-left font-normal text-[#A6B2B5]">
+                <th key={d} scope="col" className="px-2 py-1.5 text-left font-normal text-muted">
                   {`${formatDecimal(d, 1)} s`}
                 </th>
               ))}
@@ -144,7 +144,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
           <tbody>
             {leaks.map((leak) => (
               <tr key={leak}>
-                <th scope="row" className="px-2 py-2 text-left align-top font-normal text-[#e5edf5]">
+                <th scope="row" className="px-2 py-2 text-left align-top font-normal text-body">
                   {leakRowLabel(leak)}
                 </th>
                 {deltas.map((d) => (
@@ -155,7 +155,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
           </tbody>
         </table>
       </ScrollBox>
-      <p className="mt-3 flex flex-wrap gap-x-5 gap-y-1.5 text-xs text-[#c9d3da]">
+      <p className="mt-3 flex flex-wrap gap-x-5 gap-y-1.5 text-xs text-soft">
         {DECISIONS.map((k) => (
           <span key={k} className="inline-flex items-center gap-1.5">
             <span aria-hidden="true" className="inline-block h-2.5 w-2.5 rounded-sm" style={{ backgroundColor: decisionColors[k] }} />
@@ -163,7 +163,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
           </span>
         ))}
       </p>
-      <ul className="mt-5 max-w-3xl list-disc space-y-2 pl-5 text-sm leading-relaxed text-[#c9d3da] marker:text-[#79DFEE]">
+      <ul className="mt-5 max-w-3xl list-disc space-y-2 pl-5 text-sm leading-relaxed text-soft marker:text-accent">
         <li>
           {pickText(
             `流量だけ（I1）では、漏えいのない充填の ${range} が「漏えい」と判定されます。充填中の加圧と冷却で配管内の保有量が増え、漏えいと同じ向きの残差が生じるためです。5％の漏えいでは約半数が「情報不足」になります。`,

@@ -88,7 +88,7 @@ export function FalseAlarmChart({ r }: { r: BenchmarkResult }) {
         </text>
       </svg>
       <MethodLegend ms={r.methods} />
-      <figcaption className="mt-2 text-xs leading-relaxed text-[#A6B2B5]">
+      <figcaption className="mt-2 text-xs leading-relaxed text-muted">
         {pickText(
           '漏えいのない充填で、1回の充填あたり1回以上の警報（不要な停止）が出る割合。各点400回。すべての手法は δ = 0 で誤警報率 1％以下に事前較正。',
           'Дял на зарежданията без теч с поне една тревога (ненужно спиране). 400 зареждания за всяка точка. Всички методи са калибрирани предварително до най-много 1 % при δ = 0.',

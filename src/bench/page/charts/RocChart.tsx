@@ -110,7 +110,7 @@ export function RocChart({ r }: { r: BenchmarkResult }) {
           <RocFigure set={set} methods={r.methods} />
         </figure>
       ))}
-      <p className="text-xs leading-relaxed text-[#A6B2B5] sm:col-span-2">
+      <p className="text-xs leading-relaxed text-muted sm:col-span-2">
         {pickText(
           '縦軸：漏えいのある充填（400回、開始時刻は一様）で警報が出る確率。横軸：較正用の漏えいのない充填（1000回）での誤警報率。点線は本ベンチマークで使う 1％。',
           'Вертикално: вероятност за тревога при зареждане с теч (400, начало равномерно разпределено). Хоризонтално: честота на фалшивите тревоги при зарежданията за калибриране без теч (1000). Пунктирът е използваните тук 1 %.',
