@@ -25,8 +25,7 @@ async function loadNative(native: boolean, outcome: Outcome) {
   const open = vi.fn();
   vi.stubGlobal('window', { open, location: { search: '' } });
   const module = await import('./native');
-  const { uiTexts } = await import('../core');
-  return { module, calls, open, title: uiTexts.appTitle };
+  return { module, calls, open, title: 'App' };
 }
 
 afterEach(() => {
@@ -40,8 +39,8 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 describe('PDF calls of the app', () => {
   it.each(['resolve', 'reject', 'throw'] as const)('in the app, a call that %ss reaches the plugin once and fails quietly', async (outcome) => {
     const { module, calls, open, title } = await loadNative(true, outcome);
-    module.openPdf('docs/a.pdf');
-    module.sharePdf('docs/b.pdf');
+    module.openPdf('docs/a.pdf', title);
+    module.sharePdf('docs/b.pdf', title);
     await settle();
     expect(calls).toEqual([
       ['openPdf', { asset: 'docs/a.pdf', title }],
@@ -52,8 +51,8 @@ describe('PDF calls of the app', () => {
 
   it('in a browser nothing reaches the plugin', async () => {
     const { module, calls } = await loadNative(false, 'resolve');
-    module.openPdf('docs/a.pdf');
-    module.sharePdf('docs/a.pdf');
+    module.openPdf('docs/a.pdf', 'App');
+    module.sharePdf('docs/a.pdf', 'App');
     await settle();
     expect(calls).toEqual([]);
   });

@@ -5,7 +5,6 @@
  */
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { uiTexts } from '../core';
 
 /** A packaged PDF of the app, named by its path relative to the page, with a title to show. */
 export interface PdfAsset {
@@ -52,13 +51,13 @@ export function openExternalUrl(url: string): void {
 }
 
 /** Shows a packaged PDF in the app; does nothing in a browser, ignores a failure. */
-export function openPdf(asset: string, title: string = uiTexts.appTitle): void {
+export function openPdf(asset: string, title: string): void {
   if (!isNativeApp) return;
   callPlugin(() => RuzerodeVeredi.openPdf({ asset, title })).catch(() => undefined);
 }
 
 /** Hands a packaged PDF to the share sheet; does nothing in a browser, ignores a failure. */
-export function sharePdf(asset: string, title: string = uiTexts.appTitle): void {
+export function sharePdf(asset: string, title: string): void {
   if (!isNativeApp) return;
   callPlugin(() => RuzerodeVeredi.sharePdf({ asset, title })).catch(() => undefined);
 }
