@@ -1,10 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EvidenceBadge, ExampleBadge } from './badges';
 import { evidenceLevelsIn } from './evidence';
 
 afterEach(cleanup);
+
+/** The palette name that the theme gives to a colour. */
+function paletteName(hex: string): string | undefined {
+  const theme = readFileSync('src/styles.css', 'utf8');
+  return [...theme.matchAll(/--color-([a-z-]+):\s*(#[0-9a-f]{6});/gi)].find(([, , value]) => value.toLowerCase() === hex.toLowerCase())?.[1];
+}
 
 describe('badges', () => {
   it('an example-grade badge and the example badge show the same word in the same colour class', () => {
@@ -27,8 +34,9 @@ describe('badges', () => {
       const { container } = render(<EvidenceBadge k={k} />);
       const badge = container.querySelector('span')!;
       expect(badge.textContent).toBe(levels[k].label);
-      expect(badge.className).toContain(`text-[${levels[k].color}]`);
-      expect(badge.className).toContain(`border-[${levels[k].color}]/60`);
+      const name = paletteName(levels[k].color);
+      expect(name).toBeDefined();
+      expect(badge.className.split(' ')).toEqual(expect.arrayContaining([`text-${name}`, `border-${name}/60`]));
       cleanup();
     }
   });
