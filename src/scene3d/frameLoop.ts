@@ -39,7 +39,14 @@ export const WAKE_ON_CHANGE = 6;
 export const WAKE_ON_VISIBLE = 1;
 export const WAKE_ON_RESIZE = 0.3;
 
+/**
+ * The lite form draws at most 30 frames per second. Frame times jitter by a few milliseconds, so
+ * a frame that comes a little early still counts: compared strictly with 1/30 s, every second
+ * refresh of a 60 Hz display would be skipped about half of the time, giving some 24 frames per
+ * second instead of 30.
+ */
 const LITE_FRAME_INTERVAL = 1 / 30;
+const LITE_FRAME_TOLERANCE = 0.004;
 
 export function createFrameLoop(config: FrameLoopConfig): FrameLoop {
   const { scheduler, reduced, lite } = config;
@@ -57,7 +64,7 @@ export function createFrameLoop(config: FrameLoopConfig): FrameLoop {
     if (disposed) return;
     const now = scheduler.now();
     if (!config.showing()) return;
-    if (lite && now - lastFrame < LITE_FRAME_INTERVAL) {
+    if (lite && now - lastFrame < LITE_FRAME_INTERVAL - LITE_FRAME_TOLERANCE) {
       request();
       return;
     }
