@@ -626,6 +626,8 @@ export function buildSiteModel(
       return { sprite, material };
     });
   const pulses = { A: pulseSprites(), B: pulseSprites() };
+  // All sprites share one quad geometry; it goes onto the list once, so its buffers go with the renderer.
+  track(pulses.A[0].sprite.geometry);
 
   /* 12. label elements */
   const labels = new Map<string, HTMLElement>();

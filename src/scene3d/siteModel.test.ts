@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { InstancedMesh, Line, Material, Mesh, Points, Sprite, type Object3D, type Texture } from 'three';
+import { buildTestModel, stubCanvas2d } from './testScene';
+import { arcPoint } from './tables';
+import type { QuadraticBezierCurve3 } from 'three';
+
+beforeEach(() => stubCanvas2d());
+
+/** Every geometry, material and texture that the scene graph holds. */
+function resourcesOf(root: Object3D) {
+  const found = new Set<{ dispose(): void }>();
+  root.traverse((object) => {
+    const drawable = object as Partial<Mesh>;
+    if (drawable.geometry) found.add(drawable.geometry);
+    const materials = drawable.material ? ([] as Material[]).concat(drawable.material) : [];
+    for (const material of materials) {
+      found.add(material);
+      for (const value of Object.values(material)) {
+        if (value && (value as Texture).isTexture) found.add(value as Texture);
+      }
+    }
+  });
+  return found;
+}
+
+describe('buildSiteModel', () => {
+  it.each([
+    [true, 16, 380],
+    [false, 34, 900],
+  ])('lite %s: %s particles per pipe on each side and %s stars', (lite, perPipe, stars) => {
+    const { model, scene } = buildTestModel(lite);
+    expect(model.particlesPerPipe).toBe(perPipe);
+    expect(model.particles.A.count).toBe(perPipe * 4);
+    expect(model.particles.B.count).toBe(perPipe * 4);
+    expect(model.particleRandom.length).toBe(perPipe * 4 * 3);
+    const points = scene.children.find((child): child is Points => child instanceof Points)!;
+    expect(points.geometry.getAttribute('position').count).toBe(stars);
+    expect(points.parent).toBe(scene);
+  });
+
+  it('puts every geometry, material, texture and instanced mesh on the disposal list', () => {
+    const { model, scene, disposal } = buildTestModel();
+    const listed = new Set(disposal);
+    for (const resource of resourcesOf(scene)) expect(listed.has(resource)).toBe(true);
+    expect(listed.has(model.particles.A)).toBe(true);
+    expect(listed.has(model.particles.B)).toBe(true);
+    expect(disposal.length).toBe(listed.size);
+  });
+
+  it('holds four pipes with 81 lookup points spread evenly along each', () => {
+    const { model } = buildTestModel();
+    expect(model.pipes.map((pipe) => pipe.id)).toEqual(['P>S', 'S>T', 'T>H', 'T>F']);
+    for (const pipe of model.pipes) {
+      expect(pipe.lut).toHaveLength(81);
+      const gaps = pipe.lut.slice(1).map((point, k) => point.distanceTo(pipe.lut[k]));
+      for (const gap of gaps) expect(gap).toBeCloseTo(pipe.len / 80, 2);
+      expect(pipe.lut[0].y).toBeCloseTo(0.22, 9);
+    }
+  });
+
+  it('makes and keeps an arc of lift 0.8 between keys that have none, taking unknown keys as OT', () => {
+    const { model } = buildTestModel();
+    const arc = model.arcBetween('E:it', 'S') as QuadraticBezierCurve3;
+    expect(arc.v0.toArray()).toEqual(arcPoint('E:it'));
+    expect(arc.v2.toArray()).toEqual(arcPoint('S'));
+    expect(arc.v1.y).toBeCloseTo(Math.max(arcPoint('E:it')[1], arcPoint('S')[1]) + 0.8, 9);
+    expect(model.arcBetween('E:it', 'S')).toBe(arc);
+    const stray = model.arcBetween('X', 'P') as QuadraticBezierCurve3;
+    expect(stray.v0.toArray()).toEqual(arcPoint('OT'));
+    // The stored attack arc is found, not remade.
+    expect((model.arcBetween('E:it', 'OT') as QuadraticBezierCurve3).v1.y).toBeCloseTo(1 + 0.9, 9);
+  });
+
+  it('appends the labels in order with their texts', () => {
+    const { overlay, onSelect } = buildTestModel();
+    const children = [...overlay.children] as HTMLElement[];
+    expect(children.map((child) => child.className)).toEqual([
+      ...Array(6).fill('h3d-node'),
+      ...Array(4).fill('h3d-entry'),
+      'h3d-dep',
+      'h3d-dep',
+      ...Array(3).fill('h3d-zone'),
+      ...Array(3).fill('h3d-conduit'),
+      ...Array(6).fill('h3d-layer'),
+    ]);
+    expect(children.slice(6, 18).map((child) => child.textContent)).toEqual([
+      'ITネットワーク',
+      'リモート・ベンダー',
+      'サプライチェーン',
+      '電力系統・EMS',
+      '水',
+      '電力',
+      '製造ゾーン（M2・M3）',
+      '供給ゾーン（M2・M3）',
+      '制御ゾーン（M2・M3）',
+      'C1',
+      'C2',
+      'C3',
+    ]);
+    expect(children[15].title).toBe('コンジット（例示）');
+    expect(children[19].textContent).toBe('アーキテクチャ（M2・M3）');
+    expect(children[19].style.borderColor).not.toBe('');
+    (children[3] as HTMLButtonElement).click();
+    expect(onSelect.current).toHaveBeenCalledWith('H');
+  });
+
+  it('keeps the layer objects in their own groups and the pulse sprites hidden at first', () => {
+    const { model } = buildTestModel();
+    expect(model.layerGroups.arch.children.filter((child) => child instanceof Mesh)).toHaveLength(3 + 3 + 6);
+    expect(model.layerGroups.access.children).toHaveLength(4);
+    expect(model.detectRings).toHaveLength(6);
+    expect(model.layerGroups.resp.children[0]).toBeInstanceOf(Line);
+    for (const pulse of [...model.pulses.A, ...model.pulses.B]) {
+      expect(pulse.sprite).toBeInstanceOf(Sprite);
+      expect(pulse.sprite.visible).toBe(false);
+    }
+    expect(model.particles.A).toBeInstanceOf(InstancedMesh);
+  });
+});
