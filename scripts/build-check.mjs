@@ -46,7 +46,15 @@ for (const file of new Set(homeFiles)) {
 console.log(`home route loads ${(total / 1024).toFixed(1)} KiB of script and style (gzip)`);
 if (total > 350 * 1024) fail('home route exceeds 350 KiB compressed');
 
-const threeInHome = homeFiles.some((file) => /three/i.test(file));
+// The 3D kit is known by one of its own error texts, which minification keeps.
+const holdsThree = (file) => readFileSync(join(dist, file), 'utf8').includes('WebGLRenderer:');
+const threeInHome = homeFiles.some((file) => /three/i.test(file) || (file.endsWith('.js') && holdsThree(file)));
 if (threeInHome) fail('the 3D kit is loaded on the home route');
 const assets = readdirSync(join(dist, 'assets'));
+const threeChunks = assets.filter((file) => file.endsWith('.js') && holdsThree(join('assets', file)));
+if (threeChunks.length > 1) fail(`the 3D kit is in ${threeChunks.length} chunks: ${threeChunks.join(', ')}`);
+for (const file of threeChunks) {
+  const size = gzipSync(readFileSync(join(dist, 'assets', file)), { level: 9 }).length;
+  console.log(`3D scene chunk ${file} ${(size / 1024).toFixed(1)} KiB gz (with the 3D kit)`);
+}
 console.log(`build check passed (${assets.length} assets)`);

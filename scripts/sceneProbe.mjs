@@ -1,0 +1,59 @@
+// Page scripts that watch the 3D view from outside, for the browser tests and the scene
+// benchmark. They run before any page script (an init script), so they see every drawing
+// context the page makes.
+
+/**
+ * Counts draw calls and records every WebGL context the page creates, and times each animation
+ * frame: `__scene.frames` holds, per frame callback, its duration in ms and the draw calls made
+ * in it. Options: `hardwareName` makes the unmasked renderer name look like a hardware one;
+ * `webgl` "none" refuses every WebGL context, "webgl1" refuses WebGL 2 only.
+ */
+export function installSceneProbe(options) {
+  const { hardwareName = null, webgl = 'all' } = options ?? {};
+  const probe = { draws: 0, contexts: [], frames: [], recordFrames: false };
+  window.__scene = probe;
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, attributes) {
+    if (kind === 'webgl2' && webgl !== 'all') return null;
+    if ((kind === 'webgl' || kind === 'experimental-webgl') && webgl === 'none') return null;
+    const context = getContext.call(this, kind, attributes);
+    if (context && kind !== '2d' && !probe.contexts.includes(context)) probe.contexts.push(context);
+    return context;
+  };
+  for (const proto of [WebGL2RenderingContext.prototype, WebGLRenderingContext.prototype]) {
+    for (const name of ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced', 'drawRangeElements']) {
+      const original = proto[name];
+      if (typeof original !== 'function') continue;
+      proto[name] = function (...args) {
+        probe.draws += 1;
+        return original.apply(this, args);
+      };
+    }
+    if (hardwareName) {
+      const getParameter = proto.getParameter;
+      proto.getParameter = function (parameter) {
+        // UNMASKED_RENDERER_WEBGL of WEBGL_debug_renderer_info
+        if (parameter === 0x9246) return hardwareName;
+        return getParameter.call(this, parameter);
+      };
+    }
+  }
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      const before = probe.draws;
+      const start = performance.now();
+      callback(time);
+      if (probe.recordFrames) probe.frames.push({ at: start, ms: performance.now() - start, draws: probe.draws - before });
+    });
+}
+
+/** Live (not lost) WebGL contexts and canvases in the page. */
+export function liveSceneState() {
+  const probe = window.__scene;
+  return {
+    liveContexts: probe.contexts.filter((context) => !context.isContextLost()).length,
+    canvases: document.querySelectorAll('canvas').length,
+    draws: probe.draws,
+  };
+}
