@@ -231,8 +231,9 @@ export function startSiteScene(options: SceneOptions): SceneHandle | null {
       canvas.removeEventListener('webglcontextlost', onContextLost);
       for (const item of disposal) item.dispose();
       disposal.length = 0;
+      const lostAlready = gl.isContextLost();
       renderer.dispose();
-      renderer.forceContextLoss();
+      if (!lostAlready) renderer.forceContextLoss();
       canvas.remove();
       overlay.replaceChildren();
     },
