@@ -1,18 +1,8 @@
 import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
-import type { StageId } from '../scenario/types';
-import type { SceneDataView } from './sideState';
+import type { SiteSceneProps } from '../observatory/sceneData';
 import { startSiteScene, type SceneCallbacks } from './startSiteScene';
 import { sceneTexts } from './texts';
 import './scene3d.css';
-
-export interface SiteSceneProps {
-  dataRef: { current: SceneDataView };
-  version: number;
-  reduced: boolean;
-  onFail(): void;
-  onSelect(stage: StageId): void;
-  onSplit(split: number): void;
-}
 
 const SPLIT_KEY_STEP = 0.05;
 const clampShare = (value: number) => Math.min(1, Math.max(0, value));

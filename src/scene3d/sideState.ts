@@ -7,7 +7,7 @@
 import { Color, Matrix4 } from 'three';
 import { snapshotAt } from '../scenario/runHelpers';
 import { defenceLayers, stages } from '../scenario/vocabulary';
-import type { LayerId, ScenarioRun, StageId } from '../scenario/types';
+import type { ObservatorySceneData } from '../observatory/sceneData';
 import type { EasedAmounts } from './frameLoop';
 import { nodeColor, pipeFlowLevel } from './rules';
 import type { SceneModel } from './siteModel';
@@ -15,18 +15,8 @@ import { PULSES_PER_SIDE } from './siteModel';
 
 export type Side = 'A' | 'B';
 
-/** The fields of the observatory's record that the 3D view reads at draw time. */
-export interface SceneDataView {
-  runs: { A: ScenarioRun; B: ScenarioRun };
-  step: number;
-  stepAt: number;
-  split: number;
-  selected: StageId | null;
-  explode: boolean;
-  masked: boolean;
-  fault: boolean;
-  shown: ReadonlySet<LayerId>;
-}
+/** The observatory's record, as the 3D view reads it at draw time. */
+export type SceneDataView = ObservatorySceneData;
 
 export interface SideStateContext {
   model: SceneModel;
