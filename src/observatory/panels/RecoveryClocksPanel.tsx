@@ -1,10 +1,69 @@
-import type { RunPair } from '../sceneData';
+import { ExampleBadge } from '../../shared/badges';
+import { formatStepSpan } from '../../scenario/runHelpers';
+import type { ScenarioRun } from '../../scenario/types';
+import { eventStartStep } from '../../scenario/vocabulary';
+import { computeRecoveryClocks } from '../models/recoveryClocks';
+import { panelClass } from './palette';
+import { clockTexts } from './panelTexts';
 
 export interface RecoveryClocksPanelProps {
-  runs: RunPair;
+  runs: { A: ScenarioRun; B: ScenarioRun };
   step: number;
 }
 
-export function RecoveryClocksPanel(_props: RecoveryClocksPanelProps) {
-  return null;
+const bright = 'text-slate-100';
+const muted = 'text-slate-500';
+
+/** A clock's reading at the current step: shown once the step has reached it. */
+function ClockValue({ at, step, none }: { at: number | null; step: number; none: string }) {
+  if (at === null) return <span className={muted}>{none}</span>;
+  if (at <= step) return <span className={`${bright} font-semibold`}>{formatStepSpan(eventStartStep, at)}</span>;
+  return <span className={muted}>{clockTexts.running}</span>;
+}
+
+function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; step: number }) {
+  const clocks = computeRecoveryClocks(run);
+  const unassessedSoFar = run.snaps.some((snap) => snap.step <= step && snap.safety === 'unassessed');
+  return (
+    <li className="rounded-lg border border-line bg-[#070B0F] p-3" data-side={side}>
+      <p className="text-lg font-bold text-slate-100">{side}</p>
+      <p className="mt-1 text-sm text-slate-300" data-clock="safe">
+        {clockTexts.safe}
+        {clockTexts.sep}
+        <ClockValue at={clocks.safeAt} step={step} none={clockTexts.safeNone} />
+      </p>
+      <p className="mt-1 text-sm text-slate-300" data-clock="resume">
+        {clockTexts.resume}
+        {clockTexts.sep}
+        {clocks.lostAt === null ? (
+          <span className={`${bright} font-semibold`}>{clockTexts.noLoss}</span>
+        ) : (
+          <ClockValue at={clocks.resumeAt} step={step} none={clockTexts.resumeNone} />
+        )}
+      </p>
+      {unassessedSoFar && (
+        <p className="mt-2 text-sm text-[#FFD166]" data-warning="no-auto">
+          {clockTexts.noAuto}
+        </p>
+      )}
+    </li>
+  );
+}
+
+/** Two clocks per run: when a safe state was confirmed, and when supply resumed. */
+export function RecoveryClocksPanel({ runs, step }: RecoveryClocksPanelProps) {
+  return (
+    <section className={panelClass} data-panel="clocks">
+      <h3 className="text-base font-semibold text-slate-100">
+        {clockTexts.title}
+        <ExampleBadge />
+      </h3>
+      <p className="mt-2 text-sm leading-relaxed text-slate-300">{clockTexts.intro}</p>
+      <ul className="mt-3 grid gap-3 sm:grid-cols-2">
+        <ClockCard side="A" run={runs.A} step={step} />
+        <ClockCard side="B" run={runs.B} step={step} />
+      </ul>
+      <p className="mt-3 text-xs text-slate-400">{clockTexts.note}</p>
+    </section>
+  );
 }

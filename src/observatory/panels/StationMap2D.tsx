@@ -1,4 +1,19 @@
-import type { ScenarioRun, StageId } from '../../scenario/types';
+import { cyberStateLabels, labelSep, listSep, opStateLabels } from '../../scenario/labels';
+import { snapshotAt } from '../../scenario/runHelpers';
+import type { NodeState, ScenarioRun, StageId } from '../../scenario/types';
+import { entryPoints, flowEdges, physicalStages, stages } from '../../scenario/vocabulary';
+import { palette } from './palette';
+import { mapTexts } from './panelTexts';
+import {
+  entryEdges,
+  isDisturbed,
+  mapConduitSegments,
+  mapHeight,
+  mapWidth,
+  mapZoneEllipses,
+  stageColour,
+  stationMapLayout as at,
+} from './stationMapData';
 
 export interface StationMap2DProps {
   run: ScenarioRun;
@@ -8,7 +23,237 @@ export interface StationMap2DProps {
   selected: StageId | null;
 }
 
-/** Flat station map of one run (drawn by the panels module). */
-export function StationMap2D(_props: StationMap2DProps) {
-  return null;
+const CONDUIT_END = 7;
+const BLOCK_MARKER = 14;
+const ISOLATION_MARKER = 9;
+const RING_RADIUS = 21;
+
+function ZonesAndConduits() {
+  return (
+    <g data-layer="zones">
+      {mapZoneEllipses.map((zone) => (
+        <ellipse
+          key={`${zone.cx},${zone.cy}`}
+          cx={zone.cx}
+          cy={zone.cy}
+          rx={zone.rx}
+          ry={zone.ry}
+          fill={palette.zone}
+          fillOpacity={0.05}
+          stroke={palette.zone}
+          strokeOpacity={0.85}
+          strokeDasharray="6 5"
+        />
+      ))}
+      {mapConduitSegments.map((c) => (
+        <g key={`${c.x1},${c.y1}`} data-conduit="">
+          <line x1={c.x1} y1={c.y1} x2={c.x2} y2={c.y2} stroke={palette.conduit} strokeWidth={3} opacity={0.85} />
+          {[
+            [c.x1, c.y1],
+            [c.x2, c.y2],
+          ].map(([x, y]) => (
+            <rect
+              key={`${x},${y}`}
+              x={x - CONDUIT_END / 2}
+              y={y - CONDUIT_END / 2}
+              width={CONDUIT_END}
+              height={CONDUIT_END}
+              fill={palette.lime}
+            />
+          ))}
+        </g>
+      ))}
+    </g>
+  );
+}
+
+function EntryEdges({ blocked }: { blocked: readonly string[] }) {
+  return (
+    <g data-layer="entry-edges">
+      {entryEdges.map(({ from, to, key }) => {
+        const a = at[from];
+        const b = at[to];
+        const mx = (a.x + b.x) / 2;
+        const my = (a.y + b.y) / 2;
+        return (
+          <g key={key} data-edge={key}>
+            <line x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={palette.grey} strokeOpacity={0.6} strokeDasharray="2 4" />
+            {blocked.includes(key) && (
+              <rect
+                data-blocked=""
+                x={mx - BLOCK_MARKER / 2}
+                y={my - BLOCK_MARKER / 2}
+                width={BLOCK_MARKER}
+                height={BLOCK_MARKER}
+                fill={palette.ink}
+                stroke={palette.marker}
+                strokeWidth={2}
+              />
+            )}
+          </g>
+        );
+      })}
+    </g>
+  );
+}
+
+function ControlAndDependencyLines() {
+  const ot = at.OT;
+  return (
+    <>
+      <g data-layer="control">
+        {physicalStages.map((id) => (
+          <line key={id} x1={ot.x} y1={ot.y} x2={at[id].x} y2={at[id].y} stroke={palette.grey} strokeOpacity={0.5} strokeDasharray="2 4" />
+        ))}
+      </g>
+      <g data-layer="dependencies">
+        {(['water', 'power'] as const).map((key) => (
+          <line key={key} x1={at[key].x} y1={at[key].y} x2={at.P.x} y2={at.P.y} stroke={palette.yellow} strokeOpacity={0.7} strokeDasharray="7 5" />
+        ))}
+      </g>
+    </>
+  );
+}
+
+function FlowEdges({ nodes }: { nodes: Record<StageId, NodeState> }) {
+  return (
+    <g data-layer="flow">
+      {flowEdges.map(({ from, to }) => {
+        const disturbed = isDisturbed(nodes[from]);
+        return (
+          <line
+            key={`${from}-${to}`}
+            data-flow={`${from}-${to}`}
+            x1={at[from].x}
+            y1={at[from].y}
+            x2={at[to].x}
+            y2={at[to].y}
+            stroke={disturbed ? palette.yellow : palette.cyan}
+            strokeOpacity={disturbed ? 0.5 : 0.9}
+            strokeWidth={3}
+          />
+        );
+      })}
+    </g>
+  );
+}
+
+function EntryNodes() {
+  return (
+    <g data-layer="entries">
+      {entryPoints.map((entry) => {
+        const p = at[`E:${entry.id}`];
+        return (
+          <g key={entry.id}>
+            <circle cx={p.x} cy={p.y} r={5} fill={palette.entry} fillOpacity={0.7} />
+            <text x={p.x} y={p.y + 16} textAnchor="middle" fontSize={8.5} fill={palette.entryLabel}>
+              {entry.short}
+            </text>
+          </g>
+        );
+      })}
+    </g>
+  );
+}
+
+function DependencyLabels() {
+  return (
+    <g data-layer="dependency-labels" fontSize={9} fill={palette.yellow}>
+      <text x={at.water.x} y={at.water.y + 18}>
+        {mapTexts.water}
+      </text>
+      <text x={at.power.x} y={at.power.y - 9}>
+        {mapTexts.power}
+      </text>
+    </g>
+  );
+}
+
+interface StageNodeProps {
+  id: StageId;
+  short: string;
+  node: NodeState;
+  selected: boolean;
+  onSelect: (stage: StageId) => void;
+}
+
+function StageNode({ id, short, node, selected, onSelect }: StageNodeProps) {
+  const { x, y } = at[id];
+  const colour = stageColour(node);
+  const radius = id === 'OT' ? 11 : 15;
+  const warn = node.op === 'degraded' || node.op === 'verifying' || node.op === 'recovering';
+  return (
+    <g data-stage={id} data-colour={colour} style={{ cursor: 'pointer' }} onClick={() => onSelect(id)}>
+      <circle cx={x} cy={y} r={radius} fill={palette.nodeFill} stroke={colour} strokeWidth={selected ? 4 : 2.5} />
+      {node.cyber === 'compromised' && (
+        <circle data-ring="compromised" cx={x} cy={y} r={RING_RADIUS} fill="none" stroke={palette.red} strokeWidth={2} strokeDasharray="20 8" />
+      )}
+      {node.cyber === 'suspected' && (
+        <circle data-ring="suspected" cx={x} cy={y} r={RING_RADIUS} fill="none" stroke={palette.yellow} strokeWidth={2} strokeDasharray="3 4" />
+      )}
+      {node.cyber === 'isolated' && (
+        <rect
+          data-isolated=""
+          x={x - 22}
+          y={y - 22}
+          width={ISOLATION_MARKER}
+          height={ISOLATION_MARKER}
+          fill={palette.ink}
+          stroke={palette.marker}
+          strokeWidth={1.5}
+        />
+      )}
+      {warn && <polygon data-warning="" points={`${x + 14},${y - 24} ${x + 21},${y - 12} ${x + 7},${y - 12}`} fill={palette.yellow} />}
+      <text x={x} y={id === 'OT' ? y - 16 : y + 30} textAnchor="middle" fontSize={10} fontWeight={600} fill={palette.stageLabel}>
+        {short}
+      </text>
+    </g>
+  );
+}
+
+/** The flat station map of one run at one step, with the state of every stage listed under it. */
+export function StationMap2D({ run, step, title, onSelect, selected }: StationMap2DProps) {
+  const snap = snapshotAt(run, step);
+  return (
+    <figure className="m-0 min-w-0" data-map={title}>
+      <figcaption className="mb-1 text-sm font-semibold text-slate-100">{title}</figcaption>
+      <svg
+        viewBox={`0 0 ${mapWidth} ${mapHeight}`}
+        className="block h-auto w-full"
+        role="img"
+        aria-label={mapTexts.aria(title, snap.step)}
+      >
+        {run.active.has('arch') && <ZonesAndConduits />}
+        <EntryEdges blocked={snap.blocked} />
+        <ControlAndDependencyLines />
+        <FlowEdges nodes={snap.nodes} />
+        <EntryNodes />
+        <DependencyLabels />
+        {stages.map((stage) => (
+          <StageNode
+            key={stage.id}
+            id={stage.id}
+            short={stage.short}
+            node={snap.nodes[stage.id]}
+            selected={selected === stage.id}
+            onSelect={onSelect}
+          />
+        ))}
+      </svg>
+      <ul className="mt-2 grid gap-x-4 gap-y-0.5 text-xs text-slate-300 sm:grid-cols-2">
+        {stages.map((stage) => {
+          const node = snap.nodes[stage.id];
+          return (
+            <li key={stage.id} data-stage={stage.id}>
+              {stage.short}
+              {labelSep}
+              {cyberStateLabels[node.cyber]}
+              {listSep}
+              {opStateLabels[node.op]}
+            </li>
+          );
+        })}
+      </ul>
+    </figure>
+  );
 }

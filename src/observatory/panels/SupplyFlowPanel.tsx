@@ -1,10 +1,64 @@
-import type { RunPair } from '../sceneData';
+import { ExampleBadge } from '../../shared/badges';
+import { formatDecimal } from '../../shared/formatDecimal';
+import type { ScenarioRun } from '../../scenario/types';
+import { computeSupplyFlow, type SupplyFlowRow } from '../models/supplyFlow';
+import { panelClass } from './palette';
+import { supplyTexts } from './panelTexts';
 
 export interface SupplyFlowPanelProps {
-  runs: RunPair;
+  runs: { A: ScenarioRun; B: ScenarioRun };
   step: number;
 }
 
-export function SupplyFlowPanel(_props: SupplyFlowPanelProps) {
-  return null;
+const rowAt = (run: ScenarioRun, step: number): SupplyFlowRow => {
+  const rows = computeSupplyFlow(run.snaps);
+  return rows[Math.min(Math.max(0, step), rows.length - 1)];
+};
+
+const lines: ReadonlyArray<{ label: string; value: (row: SupplyFlowRow) => string }> = [
+  { label: supplyTexts.production, value: (row) => `${formatDecimal(row.production)} kg/h` },
+  { label: supplyTexts.inventory, value: (row) => `${formatDecimal(row.inventory)} kg` },
+  { label: supplyTexts.demand, value: (row) => `${formatDecimal(row.demand)} kg/h` },
+  { label: supplyTexts.delivered, value: (row) => `${formatDecimal(row.delivered)} kg/h` },
+  // The per-cent sign stands after a blank in both languages here.
+  { label: supplyTexts.availability, value: (row) => `${formatDecimal(row.availability)} %` },
+];
+
+/** A toy stock-and-flow of both runs at the current step: production, storage, demand, delivery. */
+export function SupplyFlowPanel({ runs, step }: SupplyFlowPanelProps) {
+  const a = rowAt(runs.A, step);
+  const b = rowAt(runs.B, step);
+  return (
+    <section className={panelClass} data-panel="supply">
+      <h3 className="text-base font-semibold text-slate-100">
+        {supplyTexts.title}
+        <ExampleBadge />
+      </h3>
+      <table className="mt-3 w-full border-collapse text-sm">
+        <thead>
+          <tr className="text-slate-400">
+            <td />
+            <th scope="col" className="px-2 py-1 text-end font-semibold">
+              A
+            </th>
+            <th scope="col" className="px-2 py-1 text-end font-semibold">
+              B
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {lines.map((line) => (
+            <tr key={line.label} className="border-t border-line">
+              <th scope="row" className="py-1.5 pe-2 text-start font-normal text-slate-300">
+                {line.label}
+              </th>
+              <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{line.value(a)}</td>
+              <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{line.value(b)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p className="mt-3 text-xs leading-relaxed text-slate-400">{supplyTexts.note}</p>
+    </section>
+  );
 }
