@@ -118,7 +118,7 @@ function CurveChart({ name, kind, curve, bandFrom, attack, points }: CurveChartP
           );
         })}
       </svg>
-      <figcaption className="mt-1 text-center text-xs text-slate-300">{name}</figcaption>
+      <figcaption className="mt-1 text-center text-xs text-soft">{name}</figcaption>
     </figure>
   );
 }
@@ -127,7 +127,7 @@ function CurveChart({ name, kind, curve, bandFrom, attack, points }: CurveChartP
 export function OperatingPointChart({ runs, step, attack }: OperatingPointChartProps) {
   return (
     <section className={panelClass} data-panel="operating-point">
-      <h3 className="text-base font-semibold text-slate-100">
+      <h3 className="text-base font-semibold text-heading">
         {t.title}
         <ExampleBadge />
       </h3>
@@ -149,11 +149,11 @@ export function OperatingPointChart({ runs, step, attack }: OperatingPointChartP
           points={{ A: fuelCellPoint(runs.A, step), B: fuelCellPoint(runs.B, step) }}
         />
       </div>
-      <p className="mt-3 text-xs text-slate-300" data-band-note="">
+      <p className="mt-3 text-xs text-soft" data-band-note="">
         {t.band}
         {attack && t.attack}
       </p>
-      <p className="mt-1 text-xs leading-relaxed text-slate-400">{t.note}</p>
+      <p className="mt-1 text-xs leading-relaxed text-muted">{t.note}</p>
     </section>
   );
 }

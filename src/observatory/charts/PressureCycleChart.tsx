@@ -69,7 +69,7 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
   ];
   return (
     <section className={panelClass} data-panel="cycles">
-      <h3 className="text-base font-semibold text-slate-100">
+      <h3 className="text-base font-semibold text-heading">
         {t.title}
         <ExampleBadge />
       </h3>
@@ -94,7 +94,7 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
         <path data-series="A" d={fatiguePath(runs.A, step, top)} fill="none" stroke={palette.red} strokeWidth={2} />
         <path data-series="B" d={fatiguePath(runs.B, step, top)} fill="none" stroke={palette.lime} strokeWidth={2} />
       </svg>
-      <ul className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-1 text-xs text-slate-300">
+      <ul className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-1 text-xs text-soft">
         {(
           [
             ['A', palette.red, undefined],
@@ -109,11 +109,11 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
             {label}
           </li>
         ))}
-        <li className="text-slate-400">{t.index}</li>
+        <li className="text-muted">{t.index}</li>
       </ul>
       <table className="mt-3 w-full border-collapse text-sm">
         <thead>
-          <tr className="text-slate-400">
+          <tr className="text-muted">
             <td />
             <th scope="col" className="px-2 py-1 text-end font-semibold">A</th>
             <th scope="col" className="px-2 py-1 text-end font-semibold">B</th>
@@ -122,19 +122,19 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
         <tbody>
           {rows.map(([label, value]) => (
             <tr key={label} className="border-t border-line">
-              <th scope="row" className="py-1.5 pe-2 text-start font-normal text-slate-300">{label}</th>
+              <th scope="row" className="py-1.5 pe-2 text-start font-normal text-soft">{label}</th>
               <td className="px-2 py-1.5 text-end whitespace-nowrap">{a ? value(a) : dash}</td>
               <td className="px-2 py-1.5 text-end whitespace-nowrap">{b ? value(b) : dash}</td>
             </tr>
           ))}
         </tbody>
       </table>
-      <p className="mt-2 text-sm text-slate-200" data-difference="">
+      <p className="mt-2 text-sm text-body" data-difference="">
         {fatigueDifference(formatDecimal(fatigueOf(a) - fatigueOf(b)))}
         <ExampleBadge />
       </p>
-      <p className="mt-3 text-xs text-slate-400">{t.formula}</p>
-      <p className="mt-1 text-xs text-slate-400">{t.note}</p>
+      <p className="mt-3 text-xs text-muted">{t.formula}</p>
+      <p className="mt-1 text-xs text-muted">{t.note}</p>
     </section>
   );
 }

@@ -102,7 +102,7 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
   const boundaryY = y(crossoverSafetyBoundary);
   return (
     <section className={panelClass} data-panel="purity">
-      <h3 className="text-base font-semibold text-slate-100">
+      <h3 className="text-base font-semibold text-heading">
         {t.title}
         <ExampleBadge />
       </h3>
@@ -123,7 +123,7 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
         ))}
         <line data-now="" x1={x(shownStep)} y1={TOP} x2={x(shownStep)} y2={BOTTOM} stroke="#ffffff" strokeOpacity={0.25} />
       </svg>
-      <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs text-slate-300">
+      <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs text-soft">
         {series.map((s) => (
           <li key={s.key} className="flex items-center gap-1.5" data-legend={s.key}>
             <svg width="18" height="6" aria-hidden="true" className="shrink-0">
@@ -141,7 +141,7 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
       <div className="mt-3 overflow-x-auto">
         <table className="w-full border-collapse text-sm">
           <thead>
-            <tr className="text-xs text-slate-400">
+            <tr className="text-xs text-muted">
               <td />
               <th scope="col" className="px-2 py-1 text-end font-semibold">{t.current}</th>
               <th scope="col" className="px-2 py-1 text-end font-semibold">{t.pressure}</th>
@@ -155,8 +155,8 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
           </tbody>
         </table>
       </div>
-      <p className="mt-3 text-xs text-slate-400">{purityLimitNote(formatDecimal(purityLowerLimit, 1))}</p>
-      <p className="mt-1 text-xs text-slate-400">{t.note}</p>
+      <p className="mt-3 text-xs text-muted">{purityLimitNote(formatDecimal(purityLowerLimit, 1))}</p>
+      <p className="mt-1 text-xs text-muted">{t.note}</p>
     </section>
   );
 }

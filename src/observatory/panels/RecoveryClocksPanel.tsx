@@ -11,8 +11,8 @@ export interface RecoveryClocksPanelProps {
   step: number;
 }
 
-const bright = 'text-slate-100';
-const muted = 'text-slate-500';
+const bright = 'text-heading';
+const muted = 'text-dim';
 
 /** A clock's reading at the current step: shown once the step has reached it. */
 function ClockValue({ at, step, none }: { at: number | null; step: number; none: string }) {
@@ -25,14 +25,14 @@ function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; ste
   const clocks = computeRecoveryClocks(run);
   const unassessedSoFar = run.snaps.some((snap) => snap.step <= step && snap.safety === 'unassessed');
   return (
-    <li className="rounded-lg border border-line bg-[#070B0F] p-3" data-side={side}>
-      <p className="text-lg font-bold text-slate-100">{side}</p>
-      <p className="mt-1 text-sm text-slate-300" data-clock="safe">
+    <li className="rounded-lg border border-line bg-ink p-3" data-side={side}>
+      <p className="text-lg font-bold text-heading">{side}</p>
+      <p className="mt-1 text-sm text-soft" data-clock="safe">
         {clockTexts.safe}
         {clockTexts.sep}
         <ClockValue at={clocks.safeAt} step={step} none={clockTexts.safeNone} />
       </p>
-      <p className="mt-1 text-sm text-slate-300" data-clock="resume">
+      <p className="mt-1 text-sm text-soft" data-clock="resume">
         {clockTexts.resume}
         {clockTexts.sep}
         {clocks.lostAt === null ? (
@@ -42,7 +42,7 @@ function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; ste
         )}
       </p>
       {unassessedSoFar && (
-        <p className="mt-2 text-sm text-[#FFD166]" data-warning="no-auto">
+        <p className="mt-2 text-sm text-warn" data-warning="no-auto">
           {clockTexts.noAuto}
         </p>
       )}
@@ -54,16 +54,16 @@ function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; ste
 export function RecoveryClocksPanel({ runs, step }: RecoveryClocksPanelProps) {
   return (
     <section className={panelClass} data-panel="clocks">
-      <h3 className="text-base font-semibold text-slate-100">
+      <h3 className="text-base font-semibold text-heading">
         {clockTexts.title}
         <ExampleBadge />
       </h3>
-      <p className="mt-2 text-sm leading-relaxed text-slate-300">{clockTexts.intro}</p>
+      <p className="mt-2 text-sm leading-relaxed text-soft">{clockTexts.intro}</p>
       <ul className="mt-3 grid gap-3 sm:grid-cols-2">
         <ClockCard side="A" run={runs.A} step={step} />
         <ClockCard side="B" run={runs.B} step={step} />
       </ul>
-      <p className="mt-3 text-xs text-slate-400">{clockTexts.note}</p>
+      <p className="mt-3 text-xs text-muted">{clockTexts.note}</p>
     </section>
   );
 }

@@ -216,7 +216,7 @@ export function StationMap2D({ run, step, title, onSelect, selected }: StationMa
   const snap = snapshotAt(run, step);
   return (
     <figure className="m-0 min-w-0" data-map={title}>
-      <figcaption className="mb-1 text-sm font-semibold text-slate-100">{title}</figcaption>
+      <figcaption className="mb-1 text-sm font-semibold text-heading">{title}</figcaption>
       <svg
         viewBox={`0 0 ${mapWidth} ${mapHeight}`}
         className="block h-auto w-full"
@@ -240,7 +240,7 @@ export function StationMap2D({ run, step, title, onSelect, selected }: StationMa
           />
         ))}
       </svg>
-      <ul className="mt-2 grid gap-x-4 gap-y-0.5 text-xs text-slate-300 sm:grid-cols-2">
+      <ul className="mt-2 grid gap-x-4 gap-y-0.5 text-xs text-soft sm:grid-cols-2">
         {stages.map((stage) => {
           const node = snap.nodes[stage.id];
           return (

@@ -30,13 +30,13 @@ export function SupplyFlowPanel({ runs, step }: SupplyFlowPanelProps) {
   const b = rowAt(runs.B, step);
   return (
     <section className={panelClass} data-panel="supply">
-      <h3 className="text-base font-semibold text-slate-100">
+      <h3 className="text-base font-semibold text-heading">
         {supplyTexts.title}
         <ExampleBadge />
       </h3>
       <table className="mt-3 w-full border-collapse text-sm">
         <thead>
-          <tr className="text-slate-400">
+          <tr className="text-muted">
             <td />
             <th scope="col" className="px-2 py-1 text-end font-semibold">
               A
@@ -49,7 +49,7 @@ export function SupplyFlowPanel({ runs, step }: SupplyFlowPanelProps) {
         <tbody>
           {lines.map((line) => (
             <tr key={line.label} className="border-t border-line">
-              <th scope="row" className="py-1.5 pe-2 text-start font-normal text-slate-300">
+              <th scope="row" className="py-1.5 pe-2 text-start font-normal text-soft">
                 {line.label}
               </th>
               <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{line.value(a)}</td>
@@ -58,7 +58,7 @@ export function SupplyFlowPanel({ runs, step }: SupplyFlowPanelProps) {
           ))}
         </tbody>
       </table>
-      <p className="mt-3 text-xs leading-relaxed text-slate-400">{supplyTexts.note}</p>
+      <p className="mt-3 text-xs leading-relaxed text-muted">{supplyTexts.note}</p>
     </section>
   );
 }

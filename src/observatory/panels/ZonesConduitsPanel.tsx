@@ -5,8 +5,8 @@ import { panelClass } from './palette';
 type ItemId = ZoneId | ConduitId;
 
 const toggleBase = 'min-h-12 rounded-lg border px-3 py-2 text-start text-sm transition-colors';
-const toggleOn = 'border-[#6ea8ff] bg-[#6ea8ff]/15 text-slate-50';
-const toggleOff = 'border-line bg-[#070B0F] text-slate-300 hover:border-[#6ea8ff]/60';
+const toggleOn = 'border-[#6ea8ff] bg-[#6ea8ff]/15 text-title';
+const toggleOff = 'border-line bg-ink text-soft hover:border-[#6ea8ff]/60';
 
 /** Term and value lines of the chosen zone or conduit. */
 function detailRows(id: ItemId): Array<[string, string]> {
@@ -28,11 +28,11 @@ function detailRows(id: ItemId): Array<[string, string]> {
 function Details({ id }: { id: ItemId }) {
   const rows = detailRows(id);
   return (
-    <dl className="mt-3 space-y-2 rounded-lg border border-line bg-[#070B0F] p-3 text-sm" data-details={id}>
+    <dl className="mt-3 space-y-2 rounded-lg border border-line bg-ink p-3 text-sm" data-details={id}>
       {rows.map(([term, value]) => (
         <div key={term}>
           <dt className="text-xs font-semibold text-[#9cc3ff]">{term}</dt>
-          <dd className="m-0 text-slate-200">{value}</dd>
+          <dd className="m-0 text-body">{value}</dd>
         </div>
       ))}
     </dl>
@@ -48,7 +48,7 @@ export function ZonesConduitsPanel() {
   ];
   return (
     <section className={panelClass} data-panel="zones">
-      <h3 className="text-base font-semibold text-slate-100">{zoneTexts.title}</h3>
+      <h3 className="text-base font-semibold text-heading">{zoneTexts.title}</h3>
       <div className="mt-3 grid grid-cols-1 gap-2 sm:grid-cols-3">
         {items.map((item) => (
           <button
@@ -63,8 +63,8 @@ export function ZonesConduitsPanel() {
         ))}
       </div>
       <Details id={chosen} />
-      <p className="mt-3 text-xs leading-relaxed text-slate-400">{zoneTexts.note}</p>
-      <p className="mt-1 text-xs leading-relaxed text-slate-400">{zoneTexts.note3d}</p>
+      <p className="mt-3 text-xs leading-relaxed text-muted">{zoneTexts.note}</p>
+      <p className="mt-1 text-xs leading-relaxed text-muted">{zoneTexts.note3d}</p>
     </section>
   );
 }

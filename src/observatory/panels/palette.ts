@@ -24,4 +24,4 @@ export const palette = {
 } as const;
 
 /** The frame every observatory panel sits in. */
-export const panelClass = 'rounded-xl border border-line bg-[#0b1118] p-4 text-slate-200';
+export const panelClass = 'rounded-xl border border-line bg-panel-low p-4 text-body';
