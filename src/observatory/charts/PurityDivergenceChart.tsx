@@ -134,7 +134,7 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
         ))}
       </ul>
       {step >= CALLOUT_FROM && (
-        <p className="mt-2 rounded border border-[#E8FF79]/40 bg-[#E8FF79]/5 px-2 py-1 text-xs text-[#efffb8]" data-callout="">
+        <p className="mt-2 rounded border border-lime/40 bg-lime/5 px-2 py-1 text-xs text-lime-pale" data-callout="">
           {t.callout}
         </p>
       )}
