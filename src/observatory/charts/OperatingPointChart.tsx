@@ -83,6 +83,18 @@ interface CurveChartProps {
 
 const pointColour = { A: palette.red, B: palette.lime } as const;
 
+/**
+ * A point's letter stands up and to the right of it. When both runs sit on the very same point,
+ * B's letter goes up and to the left, so that the two letters do not print over each other.
+ */
+export function labelPlace(side: 'A' | 'B', points: { A: ChartPoint | null; B: ChartPoint | null }) {
+  const p = points[side]!;
+  const other = points[side === 'A' ? 'B' : 'A'];
+  const shared = other !== null && Math.abs(other.x - p.x) < 6 && Math.abs(other.y - p.y) < 6;
+  if (side === 'B' && shared) return { x: p.x - 5, y: p.y - 4, anchor: 'end' as const };
+  return { x: p.x + 5, y: p.y - 4, anchor: 'start' as const };
+}
+
 function CurveChart({ name, kind, curve, bandFrom, attack, points }: CurveChartProps) {
   return (
     <figure className="m-0 min-w-0" data-chart={kind}>
@@ -108,10 +120,11 @@ function CurveChart({ name, kind, curve, bandFrom, attack, points }: CurveChartP
         {(['A', 'B'] as const).map((side) => {
           const p = points[side];
           if (!p) return null;
+          const label = labelPlace(side, points);
           return (
             <g key={side} data-point={side}>
               <circle cx={p.x} cy={p.y} r={POINT_RADIUS} fill={pointColour[side]} stroke={palette.ink} />
-              <text x={p.x + 5} y={p.y - 4} fontSize={9} fill={pointColour[side]}>
+              <text x={label.x} y={label.y} textAnchor={label.anchor} fontSize={9} fill={pointColour[side]}>
                 {side}
               </text>
             </g>

@@ -220,6 +220,8 @@ export function StationMap2D({ run, step, title, onSelect, selected }: StationMa
       <svg
         viewBox={`0 0 ${mapWidth} ${mapHeight}`}
         className="block h-auto w-full"
+        // The longest entry names reach a few units past the right edge; let them show in full.
+        overflow="visible"
         role="img"
         aria-label={mapTexts.aria(title, snap.step)}
       >
