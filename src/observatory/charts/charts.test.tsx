@@ -3,7 +3,15 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScenarioRun } from '../../scenario/types';
 import { runPairOf, steadySnaps } from '../models/testRuns';
-import { electrolyserCurvePath, electrolyserPoint, fuelCellCurvePath, fuelCellPoint, OperatingPointChart, x as xCurrent } from './OperatingPointChart';
+import {
+  electrolyserCurvePath,
+  electrolyserPoint,
+  fuelCellCurvePath,
+  fuelCellPoint,
+  labelPlace,
+  OperatingPointChart,
+  x as xCurrent,
+} from './OperatingPointChart';
 import { fatigueScaleTop, PressureCycleChart } from './PressureCycleChart';
 import { PurityDivergenceChart, puritySeries, y as yIndex } from './PurityDivergenceChart';
 
@@ -41,6 +49,15 @@ describe('OperatingPointChart geometry', () => {
     const { container } = render(<OperatingPointChart runs={runs} step={8} attack={false} />);
     const electrolyser = container.querySelector('[data-chart="electrolyser"]')!;
     expect(Array.from(electrolyser.querySelectorAll('[data-point]')).map((g) => g.getAttribute('data-point'))).toEqual(['B']);
+  });
+
+  it('writes the letters beside their points and keeps them apart when both runs share a point', () => {
+    const p = { x: 90, y: 40 };
+    expect(labelPlace('A', { A: p, B: { x: 120, y: 30 } })).toEqual({ x: 95, y: 36, anchor: 'start' });
+    expect(labelPlace('B', { A: { x: 60, y: 50 }, B: p })).toEqual({ x: 95, y: 36, anchor: 'start' });
+    expect(labelPlace('A', { A: p, B: p })).toEqual({ x: 95, y: 36, anchor: 'start' });
+    expect(labelPlace('B', { A: p, B: p })).toEqual({ x: 85, y: 36, anchor: 'end' });
+    expect(labelPlace('B', { A: null, B: p })).toEqual({ x: 95, y: 36, anchor: 'start' });
   });
 
   it('takes the drift state\'s current density in the drift scenario', () => {
