@@ -9,9 +9,10 @@ import { defenceLayers, eventStartStep, lastStep } from '../scenario/vocabulary'
 import { computeRecoveryClocks } from './models/recoveryClocks';
 import { gaugeName, handoutTexts as t, layerJoiner, layerWithCodes, modelValueNote } from './handoutTexts';
 import './handout.css';
+import type { RunPair } from './sceneData';
 
 export interface SeminarHandoutProps {
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
   scenario: Readonly<AttackScenario>;
   activeB: ReadonlySet<LayerId>;

@@ -7,6 +7,7 @@ import { computePurityPoint } from '../models/purity';
 import { palette, panelClass } from '../panels/palette';
 import { operatingTexts as t } from './chartTexts';
 import { linePath } from './svgPath';
+import type { RunPair } from '../sceneData';
 
 /* Geometry of each of the two small charts, in drawing units. */
 const WIDTH = 150;
@@ -67,7 +68,7 @@ export function fuelCellPoint(run: ScenarioRun, step: number): ChartPoint | null
 }
 
 export interface OperatingPointChartProps {
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
   attack: boolean;
 }

@@ -6,6 +6,7 @@ import { lastStep } from '../../scenario/vocabulary';
 import { palette, panelClass } from '../panels/palette';
 import { cycleTexts as t, fatigueDifference } from './chartTexts';
 import { linePath } from './svgPath';
+import type { RunPair } from '../sceneData';
 
 const WIDTH = 320;
 const HEIGHT = 140;
@@ -50,7 +51,7 @@ function plainNumber(value: number): string {
 }
 
 export interface PressureCycleChartProps {
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
 }
 

@@ -7,6 +7,7 @@ import { computePurityPoint, crossoverSafetyBoundary, purityLowerLimit, type Pur
 import { palette, panelClass } from '../panels/palette';
 import { purityLimitNote, purityTexts as t } from './chartTexts';
 import { linePath } from './svgPath';
+import type { RunPair } from '../sceneData';
 
 const WIDTH = 320;
 const HEIGHT = 150;
@@ -56,7 +57,7 @@ function seriesPath(run: ScenarioRun, step: number, value: (p: PurityPoint) => n
 }
 
 /** The three series from step 0 to the current step, back to front. */
-export function puritySeries(runs: { A: ScenarioRun; B: ScenarioRun }, step: number): PuritySeries[] {
+export function puritySeries(runs: RunPair, step: number): PuritySeries[] {
   const reference = hasReference(runs.B);
   return [
     { key: 'a-shown', colour: palette.violet, legend: t.aShown, path: seriesPath(runs.A, step, (p) => p.shownXo) },
@@ -71,7 +72,7 @@ export function puritySeries(runs: { A: ScenarioRun; B: ScenarioRun }, step: num
 }
 
 export interface PurityDivergenceChartProps {
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
 }
 

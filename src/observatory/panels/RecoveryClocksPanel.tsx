@@ -5,9 +5,10 @@ import { eventStartStep } from '../../scenario/vocabulary';
 import { computeRecoveryClocks } from '../models/recoveryClocks';
 import { panelClass } from './palette';
 import { clockTexts } from './panelTexts';
+import type { RunPair } from '../sceneData';
 
 export interface RecoveryClocksPanelProps {
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
 }
 

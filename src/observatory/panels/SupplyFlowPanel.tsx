@@ -4,9 +4,10 @@ import type { ScenarioRun } from '../../scenario/types';
 import { computeSupplyFlow, type SupplyFlowRow } from '../models/supplyFlow';
 import { panelClass } from './palette';
 import { supplyTexts } from './panelTexts';
+import type { RunPair } from '../sceneData';
 
 export interface SupplyFlowPanelProps {
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
 }
 

@@ -1,12 +1,12 @@
 import { snapshotAt } from '../../scenario/runHelpers';
-import type { ScenarioRun } from '../../scenario/types';
 import { stageOrder } from '../../scenario/vocabulary';
+import type { RunPair } from '../sceneData';
 
 /** What the observatory hands the sound track on every display update. */
 export interface SonifyInput {
   sound: boolean;
   playing: boolean;
-  runs: { A: ScenarioRun; B: ScenarioRun };
+  runs: RunPair;
   step: number;
 }
 

@@ -21,3 +21,6 @@ export function useSonification({ sound, playing, runs, step }: SonifyInput, sou
     sonifyScenario(track.current, { sound, playing, runs, step }, source);
   }, [sound, playing, runs, step, source]);
 }
+
+/** The screen's inputs of the sound track, under the name the screen imports. */
+export type SonificationInput = SonifyInput;
