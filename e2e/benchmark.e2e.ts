@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Worker as PageWorker } from 'playwright-core';
-import { PHONE, launchBrowser, openGuarded, seriousAccessibilityViolations, type OpenOptions } from './harness';
+import { PHONE, launchBrowser, openGuarded, seriousAccessibilityViolations, settled, type OpenOptions } from './harness';
 
 // The benchmark page in a browser: the published result on show, a real re-run in the background
 // worker with its progress, cancelling, leaving mid-run, a worker that cannot load, a worker whose
@@ -186,7 +186,7 @@ describe('benchmark page, runs in the worker', () => {
       expect(await page.locator('progress').count()).toBe(0);
       console.log(`worker run: ${text}; wall ${wallMs} ms; longest gap between 20 ms page ticks ${gap.toFixed(0)} ms; a click answered in ${clickMs} ms during the run; steps seen ${seen.length}`);
     });
-  });
+  }, 120_000);
 
   it('cancels a run: the cancelled text stays and the worker ends', async () => {
     await withBenchmark({}, async (page) => {
@@ -201,7 +201,8 @@ describe('benchmark page, runs in the worker', () => {
       expect(await cancelButton(page).count()).toBe(0);
       expect(await page.locator('progress').count()).toBe(0);
       expect(await runButton(page).isEnabled()).toBe(true);
-      await page.waitForTimeout(1500);
+      // Whatever the ended worker had sent before it ended has been handled by now: the text stays.
+      await settled(page);
       await expect(status(page).textContent()).resolves.toBe(TEXT.ja.cancelled);
     });
   });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { uiTextsBg } from '../src/content/uiTextsBg';
 import { uiTextsJa } from '../src/content/uiTextsJa';
-import { DESKTOP, PHONE, launchBrowser, nativeCalls, openGuarded, type OpenOptions } from './harness';
+import { DESKTOP, PHONE, clockNow, launchBrowser, nativeCalls, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
 
 // The section pages and document views in a browser: the citation road from a page to its
 // source entry, schedule charts, weak-point grids, the measures table, chapter badges, the
@@ -24,6 +24,7 @@ afterAll(async () => {
 async function withPage(path: string, options: OpenOptions, body: (page: Page) => Promise<void>): Promise<void> {
   const { context, page, problems } = await openGuarded(browser, path, options);
   try {
+    await waitForStartUp(page);
     await page.waitForSelector('#main h1');
     await body(page);
     expect(problems).toEqual([]);
@@ -32,10 +33,33 @@ async function withPage(path: string, options: OpenOptions, body: (page: Page) =
   }
 }
 
+/** Sets the hash and waits for its hash-change event (the router listens before this waits). */
 async function setHash(page: Page, hash: string): Promise<void> {
-  await page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
+  await page.evaluate(
+    (h) =>
+      new Promise<void>((done) => {
+        window.addEventListener('hashchange', () => done(), { once: true });
+        window.location.hash = h;
+      }),
+    hash,
+  );
+}
+
+const hasClass = (page: Page, selector: string, name: string) =>
+  page.locator(selector).evaluate((element, cls) => element.classList.contains(cls), name);
+
+/**
+ * On a page on the stopped clock: waits until the frame has scheduled the look-up of a source
+ * entry (the `count`-th so far), and returns the clock time at which it did.
+ */
+async function lookUpScheduled(page: Page, count: number): Promise<number> {
+  await expect.poll(async () => (await scheduledTimeouts(page, 60)).length).toBe(count);
+  return (await scheduledTimeouts(page, 60))[count - 1];
+}
+
+/** Moves the stopped clock on to `ms` after the moment `from`. */
+async function runTo(page: Page, from: number, ms: number): Promise<void> {
+  await page.clock.runFor(from + ms - (await clockNow(page)));
 }
 
 /**
@@ -52,22 +76,27 @@ async function offsetFromCentre(page: Page, selector: string): Promise<number> {
 
 describe('the citation road', () => {
   it('a citation on the model page leads to its entry, centred and marked for 2400 ms, without a jump to the top', async () => {
-    await withPage('index.html#/model', {}, async (page) => {
+    await withPage('index.html#/model', { clock: true }, async (page) => {
       const link = page.getByRole('link', { name: '出典［31］を開く' }).first();
       await link.scrollIntoViewIfNeeded();
       expect(await link.textContent()).toBe('[31]');
       expect(await link.getAttribute('href')).toBe('#/sources/31');
+      const citedAt = await clockNow(page);
       await link.click();
-      const entry = page.locator('#hm-src-31');
-      await expect.poll(() => entry.getAttribute('class')).toContain('src-hit');
-      const markedAt = Date.now();
+      // the look-up is scheduled at the moment of the citation; till it runs, the window stays put
+      expect(await lookUpScheduled(page, 1)).toBe(citedAt);
       expect(await page.evaluate(() => window.location.hash)).toBe('#/sources/31');
+      await runTo(page, citedAt, 59);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(false);
+      expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+      await runTo(page, citedAt, 60);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(true);
       expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
       expect(Math.abs(await offsetFromCentre(page, '#hm-src-31'))).toBeLessThan(4);
-      await page.waitForTimeout(Math.max(0, 2000 - (Date.now() - markedAt)));
-      expect(await entry.getAttribute('class')).toContain('src-hit');
-      await expect.poll(() => entry.getAttribute('class'), { timeout: 2000 }).not.toContain('src-hit');
-      expect(Date.now() - markedAt).toBeGreaterThan(2200);
+      await runTo(page, citedAt, 60 + 2399);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(true);
+      await runTo(page, citedAt, 60 + 2400);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(false);
     });
   });
 
@@ -83,29 +112,35 @@ describe('the citation road', () => {
   });
 
   it('two citations within 2.4 s leave both entries marked, each for its own time', async () => {
-    await withPage('index.html#/model', {}, async (page) => {
+    await withPage('index.html#/model', { clock: true }, async (page) => {
       await page.getByRole('link', { name: '出典［31］を開く' }).first().click();
-      await expect.poll(() => page.locator('#hm-src-31').getAttribute('class')).toContain('src-hit');
-      await page.waitForTimeout(900);
+      const first = await lookUpScheduled(page, 1);
+      await runTo(page, first, 60 + 900);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(true);
       // The sources page shows no citation link of its own; the second citation goes the way the
       // frame's callback goes, through the hash.
       await setHash(page, '#/sources/34');
-      await expect.poll(() => page.locator('#hm-src-34').getAttribute('class')).toContain('src-hit');
-      expect(await page.locator('#hm-src-31').getAttribute('class')).toContain('src-hit');
-      await expect.poll(() => page.locator('#hm-src-31').getAttribute('class'), { timeout: 2500 }).not.toContain('src-hit');
-      expect(await page.locator('#hm-src-34').getAttribute('class')).toContain('src-hit');
-      await expect.poll(() => page.locator('#hm-src-34').getAttribute('class'), { timeout: 2500 }).not.toContain('src-hit');
+      const second = await lookUpScheduled(page, 2);
+      expect(second - first).toBe(960);
+      await runTo(page, second, 60);
+      expect(await hasClass(page, '#hm-src-34', 'src-hit')).toBe(true);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(true);
+      await runTo(page, first, 60 + 2400);
+      expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(false);
+      expect(await hasClass(page, '#hm-src-34', 'src-hit')).toBe(true);
+      await runTo(page, second, 60 + 2400);
+      expect(await hasClass(page, '#hm-src-34', 'src-hit')).toBe(false);
     });
   });
 
   it('a number without an entry marks nothing and keeps the scroll position', async () => {
-    await withPage('index.html#/sources', {}, async (page) => {
+    await withPage('index.html#/sources', { clock: true }, async (page) => {
       await page.evaluate(() => window.scrollTo(0, 600));
-      await page.waitForTimeout(100);
       const before = await page.evaluate(() => window.scrollY);
       expect(before).toBeGreaterThan(0);
       await setHash(page, '#/sources/999');
-      await page.waitForTimeout(300);
+      const lookUp = await lookUpScheduled(page, 1);
+      await runTo(page, lookUp, 3000);
       expect(await page.evaluate(() => window.scrollY)).toBe(before);
       expect(await page.locator('.src-hit').count()).toBe(0);
     });
@@ -258,7 +293,8 @@ describe('the proposal page', () => {
       expect(await buttons.allTextContents()).toEqual(titles);
       expect(await path.locator('svg[aria-hidden="true"]').count()).toBe(7);
       await buttons.nth(4).click();
-      await page.waitForTimeout(150);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('c-5');
+      await settled(page);
       const focused = await page.evaluate(() => {
         const el = document.activeElement as HTMLElement;
         const first = document.getElementById('c-5');
@@ -331,10 +367,10 @@ describe('the PDF block', () => {
       await block.locator('a').first().click();
       await block.locator('button').click();
       await block.locator('a').last().click();
-      await page.waitForTimeout(300);
       const title = uiTextsJa.appTitle;
-      const pluginCalls = (await nativeCalls(page, 'RuzerodeVeredi')).slice(before).map(({ plugin, method, options }) => ({ plugin, method, options }));
-      expect(pluginCalls).toEqual([
+      const pluginCalls = async () =>
+        (await nativeCalls(page, 'RuzerodeVeredi')).slice(before).map(({ plugin, method, options }) => ({ plugin, method, options }));
+      await expect.poll(pluginCalls).toEqual([
         { plugin: 'RuzerodeVeredi', method: 'openPdf', options: { asset: PATHS.ja[0], title } },
         { plugin: 'RuzerodeVeredi', method: 'sharePdf', options: { asset: PATHS.ja[0], title } },
         { plugin: 'RuzerodeVeredi', method: 'openPdf', options: { asset: PATHS.ja[1], title } },
@@ -408,8 +444,8 @@ describe('section pages', () => {
       for (const height of heights) expect(height).toBeGreaterThanOrEqual(44);
       const present = await page.evaluate(() => document.getElementById('two-h2') !== null);
       await menu.getByRole('button').nth(4).click();
-      await page.waitForTimeout(100);
-      if (present) expect(await page.evaluate(() => document.activeElement?.id)).toBe('two-h2');
+      if (present) await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('two-h2');
+      else await settled(page);
       expect(await page.evaluate(() => window.location.hash)).toBe('#/observatory');
       const foot = await page.locator('#main a[href="#/threats"]').evaluate((a) => a.parentElement!.textContent);
       const [a, b, c] = uiTextsJa.pg.obsFoot;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launchBrowser, openGuarded, type OpenOptions } from './harness';
+import { PHONE, clockNow, launchBrowser, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
 
 // The frame in a browser: routes, titles, language switch, skip link, both navigations,
 // previous/next links, footer and the source highlight.
@@ -51,7 +51,7 @@ async function withPage(
 ): Promise<void> {
   const { context, page, problems } = await openGuarded(browser, path, options);
   try {
-    await page.waitForSelector('#main');
+    await waitForStartUp(page);
     await body(page);
     expect(problems.filter((problem) => !allow(problem))).toEqual([]);
   } finally {
@@ -65,11 +65,22 @@ async function shownSection(page: Page): Promise<string | null> {
   return href === null ? null : href.replace(/^#\//, '');
 }
 
+/** Sets the hash as a typed address would, and waits until the frame has followed it. */
 async function setHash(page: Page, hash: string): Promise<void> {
-  await page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
-  await page.waitForTimeout(120);
+  await followHash(page, hash);
+  await settled(page);
+}
+
+/** Sets the hash and waits for its hash-change event (the router listens before this waits). */
+async function followHash(page: Page, hash: string): Promise<void> {
+  await page.evaluate(
+    (h) =>
+      new Promise<void>((done) => {
+        window.addEventListener('hashchange', () => done(), { once: true });
+        window.location.hash = h;
+      }),
+    hash,
+  );
 }
 
 /** A tall block after the root, so that every page can be scrolled whatever its content. */
@@ -114,8 +125,8 @@ describe('routes', () => {
       });
       // clicked from script: the driver's own click would first scroll the sticky link into view
       await page.$eval('header a[href="#/"]', (link) => (link as HTMLAnchorElement).click());
-      await page.waitForTimeout(150);
-      expect(await page.evaluate(() => window.location.hash)).toBe('#/');
+      await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/');
+      await settled(page);
       expect(await scrollY(page)).toBe(1500);
       expect(await page.title()).toBe('untouched');
       // a number alone is a new displayed route: scrolled to the top, title left alone
@@ -248,7 +259,7 @@ describe('language switch', () => {
       const address = page.url();
       await mark(page);
       await page.click(`button[lang="${lang}"]`);
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(await marked(page)).toBe(true);
       expect(page.url()).toBe(address);
       expect(await storedChoice(page)).toBeNull();
@@ -270,9 +281,9 @@ describe('skip link', () => {
       expect(skip.top).toBeLessThan(40);
       expect(skip.height).toBeGreaterThanOrEqual(44);
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(100);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('main');
+      await settled(page);
       expect(await page.evaluate(() => window.location.hash)).toBe('#/model');
-      expect(await page.evaluate(() => document.activeElement?.id)).toBe('main');
       expect(await shownSection(page)).toBe('model');
     });
   });
@@ -320,12 +331,11 @@ describe('navigation', () => {
 
       // the displayed section again: the hash does not change, the menu stays open
       await menu.locator('a[href="#/model"]').click();
-      await page.waitForTimeout(150);
+      await settled(page);
       expect(await page.isVisible('#mnav')).toBe(true);
 
       await menu.locator('a[href="#/threats"]').click();
-      await page.waitForTimeout(150);
-      expect(await page.$('#mnav')).toBeNull();
+      await page.locator('#mnav').waitFor({ state: 'detached' });
       expect(await button.getAttribute('aria-expanded')).toBe('false');
       expect(await page.title()).toBe(`脅威と弱点｜${APP_TITLE.ja}`);
 
@@ -360,8 +370,7 @@ describe('navigation', () => {
       expect(await home.locator('.h2-logo').textContent()).toBe('H₂');
       expect(await home.textContent()).toBe('H₂MERIDANT — QUARVENへの研究提案水素インフラ サイバーレジリエンス');
       await nav.locator('a[href="#/proposal"]').click();
-      await page.waitForTimeout(150);
-      expect(await shownSection(page)).toBe('proposal');
+      await expect.poll(() => shownSection(page)).toBe('proposal');
     });
   });
 
@@ -442,25 +451,18 @@ describe('citation road', () => {
       const before = await scrollY(page);
       expect(before).toBeGreaterThan(0);
       await cite.click();
-      await page.waitForTimeout(150);
+      await expect.poll(() => page.title()).toBe(`前提・限界・参考資料｜${APP_TITLE.ja}`);
       expect(await page.evaluate(() => window.location.hash)).toBe(href);
       expect(await shownSection(page)).toBe('sources');
-      expect(await page.title()).toBe(`前提・限界・参考資料｜${APP_TITLE.ja}`);
       // the window is left to the entry's highlight: scrolled to it, or kept where it was
-      const entry = await page.$(`#hm-src-${href.split('/').pop()}`);
-      if (entry) expect(await entry.evaluate((e) => e.classList.contains('src-hit'))).toBe(true);
+      const entry = page.locator(`#hm-src-${href.split('/').pop()}`);
+      if ((await entry.count()) > 0) await expect.poll(() => entry.getAttribute('class')).toContain('src-hit');
       else expect(await scrollY(page)).toBe(before);
     });
   });
 });
 
 describe('source highlight', () => {
-  interface Highlight {
-    added: number | null;
-    removed: number | null;
-    centreOffset: number | null;
-  }
-
   /**
    * Source entries of the frame's own, after the root and between tall spacers, numbered beyond
    * the sources list so that they never clash with its entries: the highlight is the frame's
@@ -482,90 +484,99 @@ describe('source highlight', () => {
     }, numbers);
   }
 
-  /** Follows citations at the given moments (ms) and records when each entry gains and loses `src-hit`. */
-  async function followCitations(page: Page, steps: Array<[number, number]>, watchMs: number) {
-    return page.evaluate(
-      async ({ steps, watchMs }) => {
-        const records: Record<number, { added: number | null; removed: number | null; centreOffset: number | null }> = {};
-        const start = performance.now();
-        const scrollAt30: number[] = [];
-        const observer = new MutationObserver((mutations) => {
-          for (const mutation of mutations) {
-            const target = mutation.target as HTMLElement;
-            const n = Number(target.id.replace('hm-src-', ''));
-            const record = records[n];
-            if (!record) continue;
-            const hit = target.classList.contains('src-hit');
-            if (hit && record.added === null) {
-              record.added = performance.now() - start;
-              const box = target.getBoundingClientRect();
-              record.centreOffset = Math.abs(box.top + box.height / 2 - window.innerHeight / 2);
-            }
-            if (!hit && record.added !== null && record.removed === null) record.removed = performance.now() - start;
-          }
-        });
-        observer.observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true });
-        for (const [, n] of steps) records[n] = { added: null, removed: null, centreOffset: null };
-        const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-        const moments: number[] = [];
-        for (const [at, n] of steps) {
-          const now = performance.now() - start;
-          if (at > now) await wait(at - now);
-          moments.push(performance.now() - start);
-          window.location.hash = `#/sources/${n}`;
-          if (moments.length === 1) {
-            await wait(30);
-            scrollAt30.push(window.scrollY);
-          }
-        }
-        await wait(watchMs);
-        observer.disconnect();
-        return { records, moments, scrollAt30 };
-      },
-      { steps, watchMs },
-    ) as Promise<{ records: Record<number, Highlight>; moments: number[]; scrollAt30: number[] }>;
+  const isMarked = (page: Page, n: number) =>
+    page.evaluate((id) => document.getElementById(`hm-src-${id}`)!.classList.contains('src-hit'), n);
+
+  /**
+   * Distance of the entry's centre from the centre of the window's visible area, in pixels; the
+   * visible area starts below the scroll padding that keeps anchored content clear of the header.
+   */
+  const centreOffset = (page: Page, n: number) =>
+    page.$eval(`#hm-src-${n}`, (entry) => {
+      const box = entry.getBoundingClientRect();
+      const padding = parseFloat(getComputedStyle(document.documentElement).scrollPaddingTop) || 0;
+      return Math.abs(box.top + box.height / 2 - (padding + window.innerHeight) / 2);
+    });
+
+  /**
+   * On the stopped clock: follows a citation of entry `n` and waits until the frame has
+   * scheduled the entry's look-up. Returns the clock time of the citation, at which the
+   * look-up must have been scheduled.
+   */
+  async function cite(page: Page, n: number): Promise<number> {
+    const before = (await scheduledTimeouts(page, 60)).length;
+    const at = await clockNow(page);
+    await followHash(page, `#/sources/${n}`);
+    await expect.poll(async () => (await scheduledTimeouts(page, 60)).length).toBe(before + 1);
+    expect((await scheduledTimeouts(page, 60))[before]).toBe(at);
+    return at;
+  }
+
+  /** Moves the stopped clock on to `ms` after the moment `from`. */
+  async function runTo(page: Page, from: number, ms: number): Promise<void> {
+    await page.clock.runFor(from + ms - (await clockNow(page)));
   }
 
   it('centres the entry 60 ms after the citation and marks it for 2400 ms; two citations keep their own times', async () => {
-    await withPage('index.html#/sources', { viewport: WIDE }, async (page) => {
+    await withPage('index.html#/sources', { viewport: WIDE, clock: true }, async (page) => {
       await addEntries(page, [201, 202]);
       await page.evaluate(() => window.scrollTo(0, 400));
-      const { records, moments, scrollAt30 } = await followCitations(page, [[0, 201], [600, 202]], 3300);
+      const first = await cite(page, 201);
+      await runTo(page, first, 59);
       // no jump to the top while the entry is looked up
-      expect(scrollAt30[0]).toBe(400);
-      for (const [index, n] of [201, 202].entries()) {
-        const { added, removed, centreOffset } = records[n];
-        expect(added! - moments[index]).toBeGreaterThanOrEqual(55);
-        expect(added! - moments[index]).toBeLessThan(400);
-        expect(removed! - added!).toBeGreaterThanOrEqual(2350);
-        expect(removed! - added!).toBeLessThan(2900);
-        expect(centreOffset).toBeLessThan(60);
-      }
-      // the first entry was still marked when the second one was
-      expect(records[201].removed!).toBeGreaterThan(records[202].added!);
+      expect(await scrollY(page)).toBe(400);
+      expect(await isMarked(page, 201)).toBe(false);
+      await runTo(page, first, 60);
+      expect(await isMarked(page, 201)).toBe(true);
+      expect(await centreOffset(page, 201)).toBeLessThan(4);
+
+      await runTo(page, first, 600);
+      const second = await cite(page, 202);
+      await runTo(page, second, 59);
+      expect(await isMarked(page, 202)).toBe(false);
+      await runTo(page, second, 60);
+      expect(await isMarked(page, 202)).toBe(true);
+      expect(await centreOffset(page, 202)).toBeLessThan(4);
+      // the first entry is still marked, and keeps its own time
+      expect(await isMarked(page, 201)).toBe(true);
+      await runTo(page, first, 60 + 2399);
+      expect(await isMarked(page, 201)).toBe(true);
+      await runTo(page, first, 60 + 2400);
+      expect(await isMarked(page, 201)).toBe(false);
+      expect(await isMarked(page, 202)).toBe(true);
+      await runTo(page, second, 60 + 2399);
+      expect(await isMarked(page, 202)).toBe(true);
+      await runTo(page, second, 60 + 2400);
+      expect(await isMarked(page, 202)).toBe(false);
     });
   });
 
   it('a citation followed by another within 60 ms highlights only the second; a missing entry leaves the scroll alone', async () => {
-    await withPage('index.html#/sources', { viewport: WIDE }, async (page) => {
+    await withPage('index.html#/sources', { viewport: WIDE, clock: true }, async (page) => {
       await addEntries(page, [201, 202]);
-      const { records } = await followCitations(page, [[0, 201], [20, 202]], 300);
-      expect(records[201].added).toBeNull();
-      expect(records[202].added).not.toBeNull();
+      const first = await cite(page, 201);
+      await runTo(page, first, 20);
+      const second = await cite(page, 202);
+      await runTo(page, second, 60);
+      expect(await isMarked(page, 201)).toBe(false);
+      expect(await isMarked(page, 202)).toBe(true);
+      await runTo(page, first, 2000);
+      expect(await isMarked(page, 201)).toBe(false);
+
       await page.evaluate(() => window.scrollTo(0, 700));
-      const before = await scrollY(page);
-      await setHash(page, '#/sources/999');
-      await page.waitForTimeout(100);
-      expect(await scrollY(page)).toBe(before);
-      expect(await page.$('.src-hit')).not.toBeNull(); // entry 202 is still within its own time
+      const missing = await cite(page, 999);
+      await runTo(page, missing, 100);
+      expect(await scrollY(page)).toBe(700);
+      // entry 202 is still within its own time
+      expect(await page.locator('.src-hit').evaluateAll((hits) => hits.map((hit) => hit.id))).toEqual(['hm-src-202']);
     });
   });
 
   it('#/sources201, with no slash before the number, highlights entry 201', async () => {
     await withPage('index.html#/sources', { viewport: WIDE }, async (page) => {
       await addEntries(page, [201]);
-      await setHash(page, '#/sources201');
-      expect(await page.$('#hm-src-201.src-hit')).not.toBeNull();
+      await followHash(page, '#/sources201');
+      await page.locator('#hm-src-201.src-hit').waitFor();
     });
   });
 });

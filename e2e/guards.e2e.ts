@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, seriousAccessibilityViolations } from './harness';
+import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, seriousAccessibilityViolations, settled, waitForStartUp } from './harness';
 
 // Every section, in both languages, at a desktop and a phone width: nothing leaves the origin,
 // nothing breaks the policy, nothing errors, and no serious accessibility fault is found.
@@ -23,8 +23,10 @@ describe('site-wide guards', () => {
     const query = lang === 'bg' ? '?lang=bg' : '';
     const { context, page, problems } = await openGuarded(browser, `index.html${query}${sectionHash(section)}`, { viewport });
     try {
-      await page.waitForSelector('#root > *');
-      await page.waitForTimeout(300);
+      // Started, every file the page asks for loaded, and nothing left to run.
+      await waitForStartUp(page);
+      await page.waitForLoadState('networkidle');
+      await settled(page);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
       expect(await seriousAccessibilityViolations(page)).toEqual([]);
       expect(problems).toEqual([]);

@@ -37,6 +37,12 @@ export interface OpenOptions {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Load the site as inside the phone build, with a stand-in of the native platform. */
   native?: { failing?: string[] };
+  /**
+   * Load the page on a stopped clock: timers, animation frames, idle callbacks, Date and
+   * performance.now stand still from before the first page script until the test moves them
+   * with `page.clock.runFor`. Timeouts the page schedules are recorded (see `scheduledTimeouts`).
+   */
+  clock?: boolean;
 }
 
 /** A call that reached the native stand-in. */
@@ -96,6 +102,64 @@ function installNativeStandIn(failingCalls: string[]): void {
     });
 }
 
+/** The moment at which a stopped clock stands when the page loads. */
+const CLOCK_START = new Date('2026-10-21T09:00:00+09:00');
+
+/** Records the delay and the (clock) time of every timeout the page schedules. */
+function recordTimeouts(): void {
+  const target = window as unknown as { scheduledTimeouts: Array<{ delay: number; at: number }> };
+  const list: Array<{ delay: number; at: number }> = [];
+  target.scheduledTimeouts = list;
+  const schedule = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    list.push({ delay: delay ?? 0, at: performance.now() });
+    return schedule(handler, delay, ...args);
+  }) as typeof window.setTimeout;
+}
+
+/**
+ * On a page opened with `clock`: the clock times (performance.now) at which the page has so
+ * far scheduled a timeout of `delay` ms, in order.
+ */
+export function scheduledTimeouts(page: Page, delay: number): Promise<number[]> {
+  return page.evaluate(
+    (ms) =>
+      (window as unknown as { scheduledTimeouts: Array<{ delay: number; at: number }> }).scheduledTimeouts
+        .filter((timeout) => timeout.delay === ms)
+        .map((timeout) => timeout.at),
+    delay,
+  );
+}
+
+/** The page's clock time (performance.now). */
+export function clockNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** The title of the page as served, before the frame has set its own. */
+const SERVED_TITLE = /<title>([^<]*)<\/title>/.exec(readFileSync(new URL('../index.html', import.meta.url), 'utf8'))![1];
+
+/**
+ * Waits until the frame has started: the page is rendered and the effects of its first render
+ * have run (the frame's title replaces the served one in the same pass that attaches the
+ * document's click listener and follows the route).
+ */
+export async function waitForStartUp(page: Page): Promise<void> {
+  await page.waitForSelector('#main');
+  await page.waitForFunction((served) => document.title !== served, SERVED_TITLE);
+}
+
+/**
+ * Waits until the page has nothing left to do: an animation frame, then an idle period of the
+ * main thread. Every task queued before (a render, its effects, a message of a worker) has run
+ * by then. Not for pages on a stopped clock, whose frames and idle callbacks stand still.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+  );
+}
+
 /** The calls the native stand-in has recorded, of one plugin or of all. */
 export function nativeCalls(page: Page, plugin?: string): Promise<NativeCall[]> {
   return page.evaluate(
@@ -114,6 +178,12 @@ export async function openGuarded(browser: Browser, path: string, options: OpenO
   });
   const problems: string[] = [];
   const origin = new URL(baseUrl()).origin;
+  // The clock's own script must come before every other one, so that all of them see its timers.
+  if (options.clock) {
+    await context.clock.install({ time: CLOCK_START });
+    await context.clock.pauseAt(CLOCK_START);
+    await context.addInitScript(recordTimeouts);
+  }
   await context.addInitScript(
     ([stored]) => {
       if (stored !== null) {

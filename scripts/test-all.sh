@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks, then type-checks, runs the unit tests, builds the site and
-# runs the browser tests against the built site. Any failure stops the run with a non-zero code.
+# Installs what a fresh machine lacks, then type-checks, runs the unit tests, builds the site,
+# runs the browser tests against the built site, and last the full runs of the benchmark's two
+# forms against expected_output.json (the Python twin's takes minutes). Any failure stops the
+# run with a non-zero code.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# Debian packages the browser tests and the PDF checks use.
+# Debian packages the browser tests, the PDF checks and the benchmark's Python twin use.
 missing=()
 command -v chromium >/dev/null 2>&1 || missing+=(chromium)
+command -v python3 >/dev/null 2>&1 || missing+=(python3)
 command -v pdftotext >/dev/null 2>&1 || missing+=(poppler-utils)
 if [ ${#missing[@]} -gt 0 ]; then
   echo "installing Debian packages: ${missing[*]}"
@@ -28,3 +31,5 @@ echo "== build"
 npm run build
 echo "== browser tests"
 npx vitest run --config vitest.e2e.config.ts
+echo "== full runs of the benchmark's module form and Python twin against expected_output.json"
+npx vitest run --config vitest.full.config.ts

@@ -4,9 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // wrappers' guard and failure handling can be seen. The link paths are covered in the browser tests.
 type Outcome = 'resolve' | 'reject' | 'throw';
 
-async function loadNative(native: boolean, outcome: Outcome) {
+async function loadNative(native: boolean, outcome: Outcome, splashOutcome: Outcome = 'resolve') {
   vi.resetModules();
   const calls: Array<[string, unknown]> = [];
+  const answer = (how: Outcome, error: string) => {
+    if (how === 'throw') throw new Error(error);
+    return how === 'reject' ? Promise.reject(new Error(error)) : Promise.resolve();
+  };
   vi.doMock('@capacitor/core', () => ({
     Capacitor: { isNativePlatform: () => native },
     registerPlugin: () =>
@@ -15,17 +19,25 @@ async function loadNative(native: boolean, outcome: Outcome) {
         {
           get: (_target, method: string) => (options: unknown) => {
             calls.push([method, options]);
-            if (outcome === 'throw') throw new Error('bridge gone');
-            return outcome === 'reject' ? Promise.reject(new Error('no viewer')) : Promise.resolve();
+            return answer(outcome, outcome === 'throw' ? 'bridge gone' : 'no viewer');
           },
         },
       ),
   }));
-  vi.doMock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: () => Promise.resolve() } }));
+  const hides: Array<{ options: unknown; at: number }> = [];
+  vi.doMock('@capacitor/splash-screen', () => ({
+    SplashScreen: {
+      hide: (options: unknown) => {
+        hides.push({ options, at: Date.now() });
+        return answer(splashOutcome, 'no splash screen');
+      },
+    },
+  }));
   const open = vi.fn();
-  vi.stubGlobal('window', { open, location: { search: '' } });
+  // The window's timer is the global one at the moment of the call, fake timers included.
+  vi.stubGlobal('window', { open, location: { search: '' }, setTimeout: (...args: Parameters<typeof setTimeout>) => setTimeout(...args) });
   const module = await import('./native');
-  return { module, calls, open, title: 'App' };
+  return { module, calls, hides, open, title: 'App' };
 }
 
 afterEach(() => {
@@ -72,5 +84,56 @@ describe('openExternalUrl', () => {
     if (plugin) expect(calls[0]).toEqual(['openExternal', { url: 'https://example.org/x' }]);
     expect(open).toHaveBeenCalledTimes(windows);
     if (windows) expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('hideSplashScreen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /**
+   * Fake timers with animation frames, which the test environment lacks. The fake timers see only
+   * the timer functions present when they are first used in this file, so no test before these
+   * touches them.
+   */
+  function useFrameTimers(): void {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+  }
+
+  it.each(['resolve', 'reject', 'throw'] as const)(
+    'in the app, hides once with a 250 ms fade, 150 ms after the next animation frame (a hide that %ss)',
+    async (splashOutcome) => {
+      useFrameTimers();
+      const { module, hides } = await loadNative(true, 'resolve', splashOutcome);
+      let frameAt = -1;
+      module.hideSplashScreen();
+      requestAnimationFrame(() => {
+        frameAt = Date.now();
+      });
+      // nothing before the frame, however long the wait for it
+      vi.advanceTimersByTime(0);
+      expect(hides).toEqual([]);
+      vi.advanceTimersToNextFrame();
+      expect(frameAt).toBeGreaterThan(0);
+      vi.advanceTimersByTime(149);
+      expect(hides).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(hides).toEqual([{ options: { fadeOutDuration: 250 }, at: frameAt + 150 }]);
+      // a failing hide is ignored: no retry, nothing thrown, no unhandled rejection
+      await vi.runAllTimersAsync();
+      expect(hides).toHaveLength(1);
+    },
+  );
+
+  it('in a browser asks for no frame and hides nothing', async () => {
+    useFrameTimers();
+    const { module, hides } = await loadNative(false, 'resolve');
+    module.hideSplashScreen();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.runAllTimersAsync();
+    expect(hides).toEqual([]);
   });
 });

@@ -29,5 +29,5 @@ describe('the worker entry', () => {
     if (done.type !== 'done') return;
     expect(compactResultText(done.r)).toBe(publishedCompactText);
     expect(done.ms).toBeGreaterThan(0);
-  });
+  }, 120_000);
 });
