@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 // The full runs: each form, started directly as the README shows, prints exactly the published
 // result. A step of its own (vitest.full.config.ts): the twin's run takes minutes.
 
-const dir = fileURLToPath(new URL('../../public/benchmark', import.meta.url));
+const dir = fileURLToPath(new URL('../../../public/benchmark', import.meta.url));
 const expected = readFileSync(join(dir, 'expected_output.json'));
 
 function startDirectly(command: string, script: string) {
