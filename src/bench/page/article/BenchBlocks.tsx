@@ -27,16 +27,19 @@ export function BenchSectionHeading({ id, children }: BenchSectionHeadingProps) 
 export function FormulaBox({ children }: { children: ReactNode }) {
   return (
     // Focusable, so that a reader on the keyboard can scroll a formula wider than the column.
-    <p tabIndex={0} className="my-4 overflow-x-auto rounded-lg border border-line bg-well px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-body focus-visible:outline-2 focus-visible:outline-accent">
+    <p tabIndex={0} className="scroll-cue scroll-cue-well my-4 overflow-x-auto rounded-lg border border-line px-4 py-3 font-mono text-sm leading-relaxed whitespace-nowrap text-body focus-visible:outline-2 focus-visible:outline-accent">
       {children}
     </p>
   );
 }
 
-/** A container that scrolls a wide table sideways; focusable, so that the keyboard can scroll it. */
+/**
+ * A container that scrolls a wide table sideways; focusable, so that the keyboard can scroll it.
+ * While there is more to either side, a soft shadow on that edge says so.
+ */
 export function ScrollBox({ children, className = 'my-6' }: { children: ReactNode; className?: string }) {
   return (
-    <div tabIndex={0} className={`${className} overflow-x-auto focus-visible:outline-2 focus-visible:outline-accent`}>
+    <div tabIndex={0} className={`${className} scroll-cue overflow-x-auto focus-visible:outline-2 focus-visible:outline-accent`}>
       {children}
     </div>
   );

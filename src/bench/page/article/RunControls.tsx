@@ -49,7 +49,7 @@ export function RunControls({ state, baselineMatch, startBenchmarkRun, cancelBen
               max={1}
               value={state.runProgress ?? 0}
               aria-label={pickText('計算の進捗', 'Напредък на изчислението')}
-              className="h-2 w-40 accent-accent"
+              className="run-progress h-2 w-40"
             />
             <span className="font-mono text-sm text-soft" data-testid="bench-progress">
               {progressPercentText(state.runProgress ?? 0)}

@@ -131,7 +131,7 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
           </caption>
           <thead>
             <tr>
-              <th scope="col" className="px-2 py-1.5 text-left font-normal text-muted">
+              <th scope="col" className="px-2 py-1.5 text-left font-normal whitespace-nowrap text-muted">
                 {pickText('漏えい＼δ', 'теч \\ δ')}
               </th>
               {deltas.map((d) => (

@@ -2,7 +2,7 @@
 
 import { pickText } from '../../../shared/language';
 import { formatDecimal } from '../../../shared/formatDecimal';
-import { MethodLegend } from '../article/BenchBlocks.tsx';
+import { MethodLegend, ScrollBox } from '../article/BenchBlocks.tsx';
 import { formatPercent } from '../article/format.ts';
 import { methodColors } from '../article/tables.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
@@ -55,38 +55,42 @@ export function FalseAlarmChart({ r }: { r: BenchmarkResult }) {
   const points = offsetPoints(r);
   return (
     <figure className="my-6 max-w-3xl">
-      <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={falseAlarmChartName(r)} className="block h-auto w-full">
-        <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
-        {RATE_TICKS.map((v) => (
-          <g key={v}>
-            <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={GRID} />
-            <text x={41} y={y(v) + 4} textAnchor="end" fontSize={12} fill={AXIS_TEXT}>
-              {`${100 * v}%`}
+      {/* On a narrow screen the chart keeps a width at which its 12-unit labels stay about 11 px
+          or larger, and scrolls sideways instead of shrinking. */}
+      <ScrollBox className="">
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={falseAlarmChartName(r)} className="block h-auto w-full min-w-[550px]">
+          <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
+          {RATE_TICKS.map((v) => (
+            <g key={v}>
+              <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={GRID} />
+              <text x={41} y={y(v) + 4} textAnchor="end" fontSize={12} fill={AXIS_TEXT}>
+                {`${100 * v}%`}
+              </text>
+            </g>
+          ))}
+          {OFFSET_TICKS.map((d) => (
+            <text key={d} x={x(d)} y={215} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
+              {formatDecimal(d, 1)}
             </text>
-          </g>
-        ))}
-        {OFFSET_TICKS.map((d) => (
-          <text key={d} x={x(d)} y={215} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
-            {formatDecimal(d, 1)}
+          ))}
+          {r.methods.map((m) => (
+            <g key={m} data-method={m}>
+              <polyline
+                points={points.map((p) => `${c(x(p.delta))},${c(y(p.res[m].rate))}`).join(' ')}
+                fill="none"
+                stroke={methodColors[m]}
+                strokeWidth={2.2}
+              />
+              {points.map((p) => (
+                <circle key={p.delta} cx={c(x(p.delta))} cy={c(y(p.res[m].rate))} r={3} fill={methodColors[m]} />
+              ))}
+            </g>
+          ))}
+          <text x={323} y={234} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
+            {pickText('流出側の時刻ずれ δ（秒、負＝先行）', 'Разминаване на изхода δ (s, отрицателно = избързва)')}
           </text>
-        ))}
-        {r.methods.map((m) => (
-          <g key={m} data-method={m}>
-            <polyline
-              points={points.map((p) => `${c(x(p.delta))},${c(y(p.res[m].rate))}`).join(' ')}
-              fill="none"
-              stroke={methodColors[m]}
-              strokeWidth={2.2}
-            />
-            {points.map((p) => (
-              <circle key={p.delta} cx={c(x(p.delta))} cy={c(y(p.res[m].rate))} r={3} fill={methodColors[m]} />
-            ))}
-          </g>
-        ))}
-        <text x={323} y={234} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
-          {pickText('流出側の時刻ずれ δ（秒、負＝先行）', 'Разминаване на изхода δ (s, отрицателно = избързва)')}
-        </text>
-      </svg>
+        </svg>
+      </ScrollBox>
       <MethodLegend ms={r.methods} />
       <figcaption className="mt-2 text-xs leading-relaxed text-muted">
         {pickText(

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { PHONE, launchBrowser, openGuarded } from './harness';
+
+// Reading on a phone: chart labels stay legible, boxes that scroll sideways say so, Japanese
+// wraps between phrases and long addresses wrap at their joints.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function onPhone(path: string, ready: string, body: (page: Page) => Promise<void>): Promise<void> {
+  const { context, page, problems } = await openGuarded(browser, path, { viewport: PHONE, isMobile: true, hasTouch: true });
+  try {
+    await page.waitForSelector(ready);
+    await body(page);
+    expect(problems).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The rendered size of every chart label that is smaller than `min` CSS px, with its text. */
+function smallChartText(page: Page, min: number): Promise<string[]> {
+  return page.evaluate((least) => {
+    const small: string[] = [];
+    for (const svg of document.querySelectorAll('#main svg[viewBox]')) {
+      const box = (svg as SVGSVGElement).viewBox.baseVal;
+      const scale = svg.getBoundingClientRect().width / box.width;
+      for (const text of svg.querySelectorAll('text')) {
+        const px = parseFloat(getComputedStyle(text).fontSize) * scale;
+        if (px < least) small.push(`${text.textContent} ${px.toFixed(1)}px`);
+      }
+    }
+    return small;
+  }, min);
+}
+
+/** Sideways-scrolling boxes that hold more than they show but give no sign of it. */
+function silentScrollers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#main *')]
+      .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1)
+      .filter((el) => getComputedStyle(el).backgroundImage === 'none')
+      .map((el) => `${el.tagName}.${[...el.classList].join('.')}`),
+  );
+}
+
+describe('the benchmark page on a phone', () => {
+  it.each([
+    ['ja', '#/benchmark'],
+    ['bg', '?lang=bg#/benchmark'],
+  ])('%s: chart labels at 11 px or more, every wide box shows that it scrolls, the map corner on one line', async (_lang, path) => {
+    await onPhone(path, '[data-testid=distmap]', async (page) => {
+      expect(await smallChartText(page, 10.9)).toEqual([]);
+      expect(await silentScrollers(page)).toEqual([]);
+      const corner = page.locator('[data-testid=distmap] thead th').first();
+      const lineHeight = await corner.evaluate((th) => parseFloat(getComputedStyle(th).lineHeight));
+      const height = await corner.evaluate((th) => th.getBoundingClientRect().height);
+      expect(height).toBeLessThan(2 * lineHeight + 16);
+    });
+  });
+
+  it('a shadow shows on the side where the table continues, and moves when it is scrolled', async () => {
+    await onPhone('#/benchmark', '[data-testid=bench-leaks]', async (page) => {
+      const box = page.locator('[data-testid=bench-leaks]').locator('xpath=..');
+      expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      expect(await box.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('radial-gradient');
+      await box.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect.poll(() => box.evaluate((el) => Math.ceil(el.scrollLeft + el.clientWidth) >= el.scrollWidth)).toBe(true);
+    });
+  });
+});
+
+describe('Japanese text and long addresses', () => {
+  it('Japanese paragraphs wrap between phrases, headings are balanced', async () => {
+    await onPhone('index.html', '#main h1', async (page) => {
+      const styles = await page.evaluate(() => {
+        const p = document.querySelector('#main p')!;
+        const h = document.querySelector('#main h1')!;
+        return { wordBreak: getComputedStyle(p).wordBreak, wrap: getComputedStyle(h).textWrap || getComputedStyle(h).textWrapStyle };
+      });
+      expect(styles.wordBreak).toBe('auto-phrase');
+      expect(styles.wrap).toContain('balance');
+    });
+  });
+
+  it('source addresses wrap only after a slash or a dot, never past the screen', async () => {
+    await onPhone('index.html#/sources', '#hm-src-90', async (page) => {
+      const overflowing = await page.evaluate(() =>
+        [...document.querySelectorAll('[id^="hm-src-"] a[target="_blank"]')].filter((a) => a.getBoundingClientRect().right > window.innerWidth + 1).length,
+      );
+      expect(overflowing).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    });
+  });
+});
