@@ -36,10 +36,10 @@ export function HypothesisDemoTabs({ onCite }: HypothesisDemoTabsProps) {
   const [tab, setTab] = useState<DemoTabKey>('lh2');
   return (
     <section aria-labelledby="rs-title" className="mt-10 flex flex-col gap-4">
-      <h2 id="rs-title" className="m-0 text-xl font-bold leading-snug text-heading">
+      <h3 id="rs-title" className="m-0 text-xl font-bold leading-snug text-heading">
         {t.heading}
         <ExampleBadge />
-      </h2>
+      </h3>
       <p className="m-0 text-xs leading-relaxed text-muted">{t.note}</p>
       <div role="tablist" aria-label={t.tabListLabel} className="grid gap-2 sm:grid-cols-3">
         {demoTabKeys.map((key) => (

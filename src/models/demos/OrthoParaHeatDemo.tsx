@@ -47,7 +47,7 @@ export function OrthoParaHeatDemo({ onCite }: { onCite: OnCite }) {
 
   return (
     <div className={demoClasses.body}>
-      <h3 className={demoClasses.heading}>{t.heading}</h3>
+      <h4 className={demoClasses.heading}>{t.heading}</h4>
       <p className={demoClasses.intro}>{t.intro}</p>
       <p className={demoClasses.small}>{t.chainLine}</p>
 

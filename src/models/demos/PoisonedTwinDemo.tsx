@@ -35,7 +35,7 @@ export function PoisonedTwinDemo({ onCite }: { onCite: OnCite }) {
 
   return (
     <div className={demoClasses.body}>
-      <h3 className={demoClasses.heading}>{t.heading}</h3>
+      <h4 className={demoClasses.heading}>{t.heading}</h4>
       <p className={demoClasses.intro}>{t.intro}</p>
 
       <div className="overflow-x-auto">

@@ -94,7 +94,7 @@ export function TwinFitChart({ sides, multiplicities }: { sides: readonly TwinSi
           const line = fittedLine(fit.b);
           const look = sideLook[key];
           return (
-            <g key={key} data-side={key}>
+            <g key={key} data-fit={key}>
               {wedge.length >= 3 && <polygon data-role="wedge" points={pointsAttr(wedge)} fill={look.color} fillOpacity={WEDGE_OPACITY} />}
               {line && (
                 <line
