@@ -21,6 +21,7 @@ const PLOT_BORDER = '#2A3744';
 const GRID = '#1f2b36';
 const ZERO_LINE = '#5b6b7a';
 const AXIS_TEXT = '#A6B2B5';
+const FONT_SIZE = 13;
 const MARKER = '#E8FF79';
 const LINE_WIDTH = 2.2;
 const MARKER_WIDTH = 1.5;
@@ -93,7 +94,7 @@ export function LineChart({ series, xLabel, yLabel, xMax, yMin, yMax, mark, titl
         {gridValues(yMin, yMax).map((v, i) => (
           <g key={i}>
             <line x1={PLOT.left} x2={PLOT.right} y1={round2(y(v))} y2={round2(y(v))} stroke={GRID} />
-            <text x={TICK_X} y={round2(y(v) + 4)} textAnchor="end" fontSize={11} fill={AXIS_TEXT}>
+            <text x={TICK_X} y={round2(y(v) + 4)} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
               {tickLabelIn(currentLanguage, v)}
             </text>
           </g>
@@ -128,10 +129,10 @@ export function LineChart({ series, xLabel, yLabel, xMax, yMin, yMax, mark, titl
         {mark !== undefined && Number.isFinite(mark) && (
           <line data-role="marker" x1={round2(x(mark))} x2={round2(x(mark))} y1={PLOT.top} y2={PLOT.bottom} stroke={MARKER} strokeWidth={MARKER_WIDTH} />
         )}
-        <text x={X_LABEL.x} y={X_LABEL.y} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
+        <text x={X_LABEL.x} y={X_LABEL.y} textAnchor="middle" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
           {xLabel}
         </text>
-        <text transform={`translate(${Y_LABEL.x} ${Y_LABEL.y}) rotate(-90)`} textAnchor="end" fontSize={11} fill={AXIS_TEXT}>
+        <text transform={`translate(${Y_LABEL.x} ${Y_LABEL.y}) rotate(-90)`} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
           {yLabel}
         </text>
       </svg>

@@ -86,16 +86,18 @@ export function OrthoParaHeatDemo({ onCite }: { onCite: OnCite }) {
         </DemoToggleButton>
       </div>
 
-      <LineChart
-        series={series}
-        xLabel={t.xLabel}
-        yLabel={t.yLabel}
-        xMax={lh2HorizonDays}
-        yMin={0}
-        yMax={3}
-        mark={s.day}
-        title={t.chartTitle}
-      />
+      <div className={demoClasses.singleChart}>
+        <LineChart
+          series={series}
+          xLabel={t.xLabel}
+          yLabel={t.yLabel}
+          xMax={lh2HorizonDays}
+          yMin={0}
+          yMax={3}
+          mark={s.day}
+          title={t.chartTitle}
+        />
+      </div>
 
       <div className={demoClasses.cardPair} aria-live="polite">
         <DemoSideCard k="A" title={t.titleA}>

@@ -19,6 +19,7 @@ const PLOT_BG = '#0b141c';
 const PLOT_BORDER = '#2A3744';
 const GRID = '#1f2b36';
 const AXIS_TEXT = '#A6B2B5';
+const FONT_SIZE = 13;
 const LINE_WIDTH = 2.2;
 const WEDGE_OPACITY = 0.15;
 const HELD_OUT_R = 3.5;
@@ -69,13 +70,13 @@ export function fitWedge(fit: OriginFit): Vec[] {
 
 export function TwinFitChart({ sides, multiplicities }: { sides: readonly TwinSide[]; multiplicities: Multiplicities }) {
   return (
-    <figure className="m-0 min-w-0">
+    <figure className="m-0 w-full max-w-3xl min-w-0">
       <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={t.chartLabel} className="block h-auto w-full">
         <rect x={PLOT.left} y={PLOT.top} width={PLOT.right - PLOT.left} height={PLOT.bottom - PLOT.top} fill={PLOT_BG} stroke={PLOT_BORDER} />
         {GRID_RATES.map((rate) => (
           <g key={rate}>
             <line x1={PLOT.left} x2={PLOT.right} y1={y(rate)} y2={y(rate)} stroke={GRID} />
-            <text x={PLOT.left - 4} y={y(rate) + 4} textAnchor="end" fontSize={11} fill={AXIS_TEXT}>
+            <text x={PLOT.left - 4} y={y(rate) + 4} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
               {formatDecimal(rate)}
             </text>
           </g>
@@ -119,7 +120,7 @@ export function TwinFitChart({ sides, multiplicities }: { sides: readonly TwinSi
             return <circle key={`${e.id}-${i}`} {...at} r={trainingDotRadius(k)} fill={k === 0 ? demoColors.excluded : demoColors.training} />;
           }),
         )}
-        <text x={(PLOT.left + PLOT.right) / 2} y={X_LABEL_Y} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
+        <text x={(PLOT.left + PLOT.right) / 2} y={X_LABEL_Y} textAnchor="middle" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
           {t.xLabel}
         </text>
       </svg>
