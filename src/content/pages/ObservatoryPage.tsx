@@ -1,11 +1,12 @@
 import { ArrowRight } from 'lucide-react';
 import { uiTexts } from '../../core';
+import { AbObservatorySection } from '../../models/chain/AbObservatorySection';
 import type { OnCite } from '../../shared/CiteLink';
 import { focusTarget } from './focusTarget';
 import { inlineLink, menuButton, pageClass } from './pageClasses';
 import { PageHeader } from './PageHeader';
 import { sectionLabel } from './sectionLabel';
-import { ChainObservatorySlot, ScenarioObservatorySlot } from './slots';
+import { ScenarioObservatorySlot } from './slots';
 
 /** The observatory page's frame: its header and in-page menu, the two observatories, a closing line. */
 export function ObservatoryPage({ onCite }: { onCite: OnCite }) {
@@ -26,7 +27,7 @@ export function ObservatoryPage({ onCite }: { onCite: OnCite }) {
           </a>
         </nav>
       </PageHeader>
-      <ChainObservatorySlot onCite={onCite} />
+      <AbObservatorySection onCite={onCite} />
       <div className="mt-16">
         <ScenarioObservatorySlot onCite={onCite} />
       </div>

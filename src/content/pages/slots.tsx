@@ -14,11 +14,6 @@ export function NewsSlot() {
   return null;
 }
 
-/** The single-chain A/B observatory, whose heading is `ab-title`. */
-export function ChainObservatorySlot(_props: CitingSlotProps) {
-  return null;
-}
-
 /**
  * The scenario observatory (heading `obs-title`), which in turn places the hypothesis demos
  * (`rs-title`), the research-scenario cards (`ns-title`) and the two-hydrogens chapter (`two-h2`).

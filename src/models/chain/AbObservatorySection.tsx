@@ -1,0 +1,156 @@
+import { Pause, Play, RotateCcw } from 'lucide-react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { EvidenceBadge } from '../../shared/badges';
+import { CiteLink, type OnCite } from '../../shared/CiteLink';
+import { formatDecimal } from '../../shared/formatDecimal';
+import {
+  chainCycReference,
+  chainEndMinute,
+  chainQualityLine,
+  chainScenarioKeys,
+  chainScenarios,
+  simulateChainPair,
+  summarizeChainRun,
+  type ChainMinuteRecord,
+  type ChainScenarioKey,
+} from './engine/chainModel';
+import { ChainChart } from './ChainChart';
+import { ChainComparisonTable } from './ChainComparisonTable';
+import { ChainDetails } from './ChainDetails';
+import { ChainEventList } from './ChainEventList';
+import { ChainSideView } from './ChainSideView';
+import { chainViewTexts } from './chainViewTexts';
+import { useChainPlayback } from './useChainPlayback';
+import { useInView } from './watchInView';
+import './chain.css';
+
+const button48 = 'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg border px-4 text-sm transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
+const scenarioButton = {
+  on: `${button48} border-accent bg-accent/15 font-semibold text-accent`,
+  off: `${button48} border-line bg-panel text-[#c9d4e3] hover:border-accent/60`,
+};
+
+const pickFlow = (r: ChainMinuteRecord) => r.flow;
+const pickPressure = (r: ChainMinuteRecord) => r.p * 100;
+const pickQuality = (r: ChainMinuteRecord) => r.qa;
+const pickDisplayed = (r: ChainMinuteRecord) => r.qd;
+const pickCumulative = (r: ChainMinuteRecord) => r.cyc / chainCycReference;
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The single-chain A/B observatory: one disturbance, side A without and side B with modelled measures. */
+export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
+  const texts = chainViewTexts();
+  const sectionRef = useRef<HTMLElement>(null);
+  const inView = useInView(sectionRef);
+  // Read once, at the first render.
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const [key, setKey] = useState<ChainScenarioKey>('cycle');
+  const { t, playing, reset, seek, toggle } = useChainPlayback(inView);
+  const runs = useMemo(() => simulateChainPair(key), [key]);
+  const scenarios = chainScenarios();
+  const scenario = scenarios[key];
+  const summaryA = summarizeChainRun(runs.A, t);
+  const summaryB = summarizeChainRun(runs.B, t);
+  const animate = inView && !reducedMotion;
+  const cite = useCallback((n: number) => <CiteLink n={[n]} onCite={onCite} />, [onCite]);
+
+  const choose = (next: ChainScenarioKey) => {
+    setKey(next);
+    reset();
+  };
+
+  return (
+    <section ref={sectionRef} aria-labelledby="ab-title" className="chain-obs mt-10 space-y-5">
+      <header>
+        <p className="text-xs font-semibold tracking-[0.18em] text-accent">{texts.kicker}</p>
+        <h2 id="ab-title" className="mt-2 scroll-mt-24 text-2xl leading-tight font-bold text-[#f2f6fa] sm:text-3xl">
+          {texts.title}
+        </h2>
+        <p className="mt-3 max-w-3xl text-sm leading-relaxed text-[#c9d4e3]">{texts.intro}</p>
+        <p role="note" className="mt-3 max-w-3xl rounded-lg border border-[#FFD166]/40 bg-[#FFD166]/5 px-3 py-2 text-sm leading-relaxed font-semibold text-[#ffe8a8]">
+          {texts.note}
+        </p>
+      </header>
+
+      <div role="group" aria-label={texts.scenarioGroup} className="flex flex-wrap gap-2">
+        {chainScenarioKeys.map((k) => (
+          <button key={k} type="button" aria-pressed={k === key} className={k === key ? scenarioButton.on : scenarioButton.off} onClick={() => choose(k)}>
+            {scenarios[k].name}
+          </button>
+        ))}
+      </div>
+
+      <div className="grid gap-3 md:grid-cols-2">
+        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-[#c9d4e3]">
+          <EvidenceBadge k={scenario.tag} />
+          {scenario.what}
+          <CiteLink n={scenario.refs} onCite={onCite} />
+        </div>
+        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-[#c9d4e3]">
+          <p>{scenario.ctrl}</p>
+          <p className="mt-2 text-xs text-[#A6B2B5]">{texts.notModelledInA}</p>
+        </div>
+      </div>
+
+      <div className="flex flex-wrap items-center gap-3">
+        <button type="button" aria-label={texts.reset} className={`${button48} size-12 border-line bg-panel px-0 text-[#e5edf5] hover:border-accent/60`} onClick={reset}>
+          <RotateCcw aria-hidden="true" className="size-5" />
+        </button>
+        <button type="button" className={`${button48} min-w-32 border-accent/60 bg-accent/10 font-semibold text-accent hover:bg-accent/20`} onClick={toggle} data-play="">
+          {playing ? <Pause aria-hidden="true" className="size-5" /> : <Play aria-hidden="true" className="size-5" />}
+          {playing ? texts.pause : texts.play}
+        </button>
+        <label htmlFor="ab-t" className="sr-only">
+          {texts.sliderLabel}
+        </label>
+        <input
+          id="ab-t"
+          type="range"
+          className="h2-range min-w-40 flex-1"
+          min={0}
+          max={chainEndMinute}
+          step={1}
+          value={t}
+          aria-valuetext={texts.sliderValue(formatDecimal(t))}
+          onChange={(event) => seek(Number(event.currentTarget.value))}
+        />
+        <p className="font-mono text-sm whitespace-nowrap text-[#e5edf5]" data-minute={t}>
+          {texts.readout(formatDecimal(t))} <span className="text-xs text-[#A6B2B5]">{texts.exampleMark}</span>
+        </p>
+      </div>
+
+      <div className="grid gap-3 xl:grid-cols-2">
+        <ChainSideView run={runs.A} t={t} side="A" animate={animate} cite={cite} />
+        <ChainSideView run={runs.B} t={t} side="B" animate={animate} cite={cite} />
+      </div>
+
+      <div className="grid gap-3 sm:grid-cols-2 xl:grid-cols-4">
+        <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
+        <ChainChart title={texts.charts.pressure} runs={runs} t={t} pick={pickPressure} yMin={0} yMax={100} />
+        <ChainChart
+          title={texts.charts.quality}
+          runs={runs}
+          t={t}
+          pick={pickQuality}
+          pickB={pickDisplayed}
+          yMin={75}
+          yMax={101}
+          line={[chainQualityLine, texts.charts.qualityLine]}
+        />
+        <ChainChart title={texts.charts.cumulative} runs={runs} t={t} pick={pickCumulative} yMin={0} yMax={1.05} />
+      </div>
+      <p className="text-xs leading-relaxed text-[#A6B2B5]">{texts.legend}</p>
+
+      <div className="grid gap-3 lg:grid-cols-3">
+        <ChainComparisonTable t={t} a={summaryA} b={summaryB} />
+        <ChainEventList run={runs.A} t={t} side="A" />
+        <ChainEventList run={runs.B} t={t} side="B" />
+      </div>
+
+      <ChainDetails onCite={onCite} />
+    </section>
+  );
+}

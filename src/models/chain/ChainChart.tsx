@@ -1,0 +1,106 @@
+import { formatDecimal } from '../../shared/formatDecimal';
+import type { ChainMinuteRecord, ChainRunPair } from './engine/chainModel';
+import { chainDisturbanceMinute } from './engine/chainModel';
+import { bandPath, chartHeight, chartWidth, chartX, chartY, linePath, plotHeight, plotLeft, plotTop, plotWidth } from './chainChartGeometry';
+import { chainViewTexts } from './chainViewTexts';
+import { chainSideColors } from './chainViewConstants';
+
+const plotFill = '#0b1218';
+const plotStroke = '#2a3744';
+const axisText = '#8b98a8';
+const disturbanceColor = '#FF6B4A';
+const thresholdColor = '#FFD166';
+const bandColor = '#E8FF79';
+const cursorColor = '#ffffff';
+
+export interface ChainChartProps {
+  title: string;
+  runs: ChainRunPair;
+  t: number;
+  pick: (r: ChainMinuteRecord) => number;
+  /** A second value, drawn dashed. */
+  pickB?: (r: ChainMinuteRecord) => number;
+  yMin: number;
+  yMax: number;
+  unit?: string;
+  /** A threshold line: value and label. */
+  line?: readonly [number, string];
+}
+
+/** One quantity of both runs over minutes 0..120, with the A–B band and a cursor at minute t. */
+export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '', line }: ChainChartProps) {
+  const texts = chainViewTexts();
+  const a = runs.A.s.map(pick);
+  const b = runs.B.s.map(pick);
+  const second = pickB ? { A: runs.A.s.map(pickB), B: runs.B.s.map(pickB) } : null;
+  const y = (v: number) => chartY(v, yMin, yMax);
+  const [aText, bText, diffText] = [a[t], b[t], b[t] - a[t]].map((v) => formatDecimal(v, 1));
+  const plotBottomY = plotTop + plotHeight;
+  return (
+    <figure className="min-w-0 rounded-lg border border-line bg-panel p-3">
+      <figcaption className="text-xs leading-snug font-semibold text-[#e5edf5]">
+        {title}
+        <span className="font-normal text-[#A6B2B5]">{texts.chartExampleMark}</span>
+      </figcaption>
+      <svg
+        viewBox={`0 0 ${chartWidth} ${chartHeight}`}
+        role="img"
+        aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
+        className="mt-2 block h-auto w-full"
+      >
+        <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={plotFill} stroke={plotStroke} />
+        <g fill={axisText} fontSize={8} textAnchor="end">
+          <text x={plotLeft - 4} y={y(yMax) + 3}>
+            {formatDecimal(yMax)}
+          </text>
+          <text x={plotLeft - 4} y={y(yMin) + 3}>
+            {formatDecimal(yMin)}
+          </text>
+        </g>
+        <g fill={axisText} fontSize={8}>
+          <text x={plotLeft} y={chartHeight - 5}>
+            0
+          </text>
+          <text x={plotLeft + plotWidth} y={chartHeight - 5} textAnchor="end">
+            {texts.chartEnd}
+          </text>
+        </g>
+        <line
+          x1={chartX(chainDisturbanceMinute)}
+          x2={chartX(chainDisturbanceMinute)}
+          y1={plotTop}
+          y2={plotBottomY}
+          stroke={disturbanceColor}
+          strokeDasharray="2 3"
+          opacity={0.7}
+        />
+        {line && (
+          <g>
+            <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
+            <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={7} textAnchor="end">
+              {line[1]}
+            </text>
+          </g>
+        )}
+        <path d={bandPath(a, b, yMin, yMax)} fill={bandColor} opacity={0.1} />
+        <path d={linePath(a, yMin, yMax)} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
+        <path d={linePath(b, yMin, yMax)} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
+        {second && (
+          <g fill="none" strokeWidth={1.2} strokeDasharray="3 3" opacity={0.8}>
+            <path d={linePath(second.A, yMin, yMax)} stroke={chainSideColors.A} />
+            <path d={linePath(second.B, yMin, yMax)} stroke={chainSideColors.B} />
+          </g>
+        )}
+        <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />
+      </svg>
+      <p className="mt-1 font-mono text-[11px] text-[#A6B2B5]">
+        <span style={{ color: chainSideColors.A }}>A {aText}</span>
+        {' · '}
+        <span style={{ color: chainSideColors.B }}>B {bText}</span>
+        {' · '}
+        {texts.diff} {diffText}
+        {unit}
+      </p>
+    </figure>
+  );
+}

@@ -1,0 +1,54 @@
+import { formatDecimal } from '../../shared/formatDecimal';
+import type { ChainSummary } from './engine/chainModel';
+import { chainSideColors } from './chainViewConstants';
+import { chainViewTexts } from './chainViewTexts';
+
+export interface ChainComparisonTableProps {
+  t: number;
+  a: ChainSummary;
+  b: ChainSummary;
+}
+
+/** Both runs up to minute t, one measure per row. */
+export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
+  const texts = chainViewTexts();
+  const minutes = (n: number | null) => (n === null ? texts.none : texts.minutes(formatDecimal(n)));
+  const rows: ReadonlyArray<readonly [string, (s: ChainSummary) => string]> = [
+    [texts.rows.delivered, (s) => formatDecimal(s.delivered, 1)],
+    [texts.rows.offspec, (s) => formatDecimal(s.offspec)],
+    [texts.rows.cycRel, (s) => formatDecimal(s.cycRel, 2)],
+    [texts.rows.detect, (s) => minutes(s.detect)],
+    [texts.rows.recover, (s) => minutes(s.recover)],
+  ];
+  return (
+    <div className="min-w-0 overflow-x-auto rounded-xl border border-line bg-panel p-3">
+      <table className="w-full border-collapse text-left text-xs" data-chain-table="">
+        <caption className="mb-2 text-left text-sm font-semibold text-[#e5edf5]">{texts.tableCaption(formatDecimal(t))}</caption>
+        <thead>
+          <tr className="border-b border-line text-[#A6B2B5]">
+            <th scope="col" className="py-1.5 pr-2 font-normal">
+              {texts.tableHead}
+            </th>
+            <th scope="col" className="px-2 py-1.5 text-right font-semibold" style={{ color: chainSideColors.A }}>
+              A
+            </th>
+            <th scope="col" className="py-1.5 pl-2 text-right font-semibold" style={{ color: chainSideColors.B }}>
+              B
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map(([name, value]) => (
+            <tr key={name} className="border-b border-line/60 last:border-b-0">
+              <th scope="row" className="py-1.5 pr-2 font-normal text-[#c9d4e3]">
+                {name}
+              </th>
+              <td className="px-2 py-1.5 text-right font-mono whitespace-nowrap text-[#e5edf5]">{value(a)}</td>
+              <td className="py-1.5 pl-2 text-right font-mono whitespace-nowrap text-[#e5edf5]">{value(b)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

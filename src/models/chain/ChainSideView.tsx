@@ -1,0 +1,190 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { formatDecimal } from '../../shared/formatDecimal';
+import {
+  chainCycReference,
+  chainStageIds,
+  chainStageNames,
+  chainStageStateColors,
+  chainStageStateLabels,
+  type ChainRun,
+  type ChainSide,
+  type ChainStageState,
+} from './engine/chainModel';
+import { CrackLayer } from './CrackLayer';
+import { chainSideColors, crackDensity } from './chainViewConstants';
+import { chainViewTexts } from './chainViewTexts';
+import { advanceFraction, frameStep, onSpecParticleColor, particleColor, particleX, startFractions } from './flowParticles';
+
+const pipeColor = '#2A6F7E';
+const boxFill = '#111A22';
+const pressureBarColor = '#c8a6ff';
+const boxX = [30, 165, 300, 435] as const;
+const boxY = 12;
+const boxWidth = 120;
+const boxHeight = 86;
+const pipeY = 55;
+const particleRadius = 4.5;
+const pressureBarX = 304;
+const pressureBarBase = 94;
+const pressureBarMax = 78;
+/** Seeds of the two crack drawings, so the sides show different grains. */
+const crackSeeds: Readonly<Record<ChainSide, number>> = { A: 3.1, B: 7.7 };
+
+const stateSymbols: Readonly<Record<ChainStageState, string>> = {
+  ok: '●',
+  stopped: '■',
+  alert: '▲',
+  degraded: '▲',
+  recovering: '▲',
+};
+
+function boxStroke(state: ChainStageState): { strokeWidth: number; strokeDasharray?: string } {
+  if (state === 'ok') return { strokeWidth: 1.5 };
+  if (state === 'alert') return { strokeWidth: 3, strokeDasharray: '6 4' };
+  if (state === 'stopped') return { strokeWidth: 3, strokeDasharray: '2 4' };
+  return { strokeWidth: 3 };
+}
+
+export interface ChainSideViewProps {
+  run: ChainRun;
+  t: number;
+  side: ChainSide;
+  /** Particles move only while this is on. */
+  animate: boolean;
+  /** Makes the citation link of one source number. */
+  cite: (n: number) => ReactNode;
+}
+
+/** One side of the chain at minute t: stage boxes, flow particles, pressure bar, crack layer and stage list. */
+export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProps) {
+  const texts = chainViewTexts();
+  const names = chainStageNames();
+  const labels = chainStageStateLabels();
+  const record = run.s[t];
+  const density = crackDensity(record.cyc / chainCycReference);
+  const color = chainSideColors[side];
+
+  // The animation frames read the shown minute from here, so they follow playback without restarting.
+  const recordRef = useRef(record);
+  useLayoutEffect(() => {
+    recordRef.current = record;
+  });
+  const particlesRef = useRef<(SVGCircleElement | null)[]>([]);
+
+  useEffect(() => {
+    const fractions = startFractions();
+    const write = () => {
+      const { qa } = recordRef.current;
+      particlesRef.current.forEach((circle, i) => {
+        if (!circle) return;
+        circle.setAttribute('cx', particleX(fractions[i]).toFixed(2));
+        circle.setAttribute('fill', particleColor(fractions[i], qa));
+      });
+    };
+    write();
+    if (!animate) return;
+    let previous: number | null = null;
+    let frame = 0;
+    const tick = (now: number) => {
+      const seconds = frameStep(now, previous);
+      previous = now;
+      if (!document.hidden) {
+        const { flow } = recordRef.current;
+        for (let i = 0; i < fractions.length; i++) fractions[i] = advanceFraction(fractions[i], seconds, flow);
+        write();
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [animate]);
+
+  const pressure = Math.min(1, Math.max(0, record.p));
+  return (
+    <figure className="min-w-0 rounded-xl border bg-[#0b1218] p-3 sm:p-4" style={{ borderColor: color }} data-side={side}>
+      <figcaption className="text-sm font-semibold" style={{ color }}>
+        {texts.sideTitle[side]}
+        <span className="mt-0.5 block text-xs font-normal text-[#A6B2B5]" data-readout="">
+          {texts.sideReadout(formatDecimal(record.flow), formatDecimal(record.p * 100), formatDecimal(record.qa), formatDecimal(record.qd))}
+        </span>
+      </figcaption>
+      <div className="relative mt-3">
+        <CrackLayer
+          density={density}
+          seed={crackSeeds[side]}
+          className="pointer-events-none absolute"
+          style={{ left: '50.5%', width: '19%', top: '12%', height: '77%' }}
+        />
+        <svg viewBox="0 0 600 110" aria-hidden="true" className="relative block h-auto w-full">
+          <line
+            x1={30}
+            x2={570}
+            y1={pipeY}
+            y2={pipeY}
+            stroke={pipeColor}
+            strokeWidth={10}
+            strokeLinecap="round"
+            opacity={0.35 + (0.65 * record.flow) / 100}
+          />
+          {chainStageIds.map((id, i) => {
+            const state = record.st[id];
+            return (
+              <rect
+                key={id}
+                x={boxX[i]}
+                y={boxY}
+                width={boxWidth}
+                height={boxHeight}
+                rx={10}
+                fill={id === 'P' ? 'none' : boxFill}
+                stroke={chainStageStateColors[state]}
+                data-stage={id}
+                data-state={state}
+                {...boxStroke(state)}
+              />
+            );
+          })}
+          {startFractions().map((f, i) => (
+            <circle
+              key={i}
+              ref={(el) => {
+                particlesRef.current[i] = el;
+              }}
+              cx={particleX(f)}
+              cy={pipeY}
+              r={particleRadius}
+              fill={onSpecParticleColor}
+              data-particle=""
+            />
+          ))}
+          <rect
+            x={pressureBarX}
+            y={pressureBarBase - pressureBarMax * pressure}
+            width={6}
+            height={pressureBarMax * pressure}
+            fill={pressureBarColor}
+            opacity={0.8}
+          />
+        </svg>
+      </div>
+      <ul className="mt-3 grid grid-cols-2 gap-x-3 gap-y-1 text-xs sm:grid-cols-4">
+        {chainStageIds.map((id) => {
+          const state = record.st[id];
+          return (
+            <li key={id} className="min-w-0" data-stage={id}>
+              <span className="block text-[#c9d4e3]">{names[id]}</span>
+              <span style={{ color: chainStageStateColors[state] }}>
+                <span aria-hidden="true">{stateSymbols[state]}</span> {labels[state]}
+              </span>
+            </li>
+          );
+        })}
+      </ul>
+      <p className="mt-3 text-[11px] leading-relaxed text-[#A6B2B5]">
+        {texts.crackFootnote} <span className="font-mono text-[#e5edf5]">{formatDecimal(density, 2)}</span>
+        {cite(81)}
+        {cite(82)}
+      </p>
+    </figure>
+  );
+}
