@@ -63,7 +63,7 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
   };
 
   return (
-    <section ref={sectionRef} aria-labelledby="ab-title" className="chain-obs mt-10 space-y-5">
+    <section ref={sectionRef} aria-labelledby="ab-title" className="chain-obs mt-10 space-y-5" data-in-view={inView}>
       <header>
         <p className="text-xs font-semibold tracking-[0.18em] text-accent">{texts.kicker}</p>
         <h2 id="ab-title" className="mt-2 scroll-mt-24 text-2xl leading-tight font-bold text-[#f2f6fa] sm:text-3xl">
