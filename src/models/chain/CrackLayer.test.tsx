@@ -19,7 +19,7 @@ const contexts = new Map<HTMLCanvasElement, FakeContext>();
 let offerContext = true;
 let linkSucceeds = true;
 
-function fakeGl(canvas: HTMLCanvasElement): FakeContext & Record<string, unknown> {
+function fakeGl(canvas: HTMLCanvasElement): FakeContext {
   const state: FakeContext = { lost: false, draws: [], density: NaN };
   contexts.set(canvas, state);
   const object = {};
