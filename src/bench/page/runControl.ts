@@ -6,9 +6,10 @@
  */
 
 import { formatFixedIn } from '../../shared/formatDecimal';
-import { currentLanguage, pickText } from '../../shared/language';
+import { currentLanguage } from '../../shared/language';
 import { compactResultText } from '../engine/resultText.ts';
 import type { BenchmarkResult } from '../engine/run.ts';
+import { benchTexts } from './texts/benchTexts.ts';
 
 export interface RunState {
   /** The result of the last run that completed, or null. */
@@ -91,17 +92,17 @@ function wholeHalfUp(x: number): string {
 export function runStatusText(kind: RunStatusKind, runMs: number): string {
   switch (kind) {
     case 'running':
-      return pickText('計算中…', 'Изчисляване…');
+      return benchTexts.statusRunning;
     case 'cancelled':
-      return pickText('取り消しました。表示中：公開した基準結果', 'Прекъснато. Показан е публикуваният резултат.');
+      return benchTexts.statusCancelled;
     case 'published':
-      return pickText('表示中：公開した基準結果', 'Показан е публикуваният базов резултат');
+      return benchTexts.statusPublished;
     case 'match': {
       const ms = wholeHalfUp(runMs);
-      return pickText(`基準結果と完全に一致しました（${ms} ms）。`, `Пълно съвпадение с базовия резултат (${ms} ms).`);
+      return benchTexts.statusMatch(ms);
     }
     case 'mismatch':
-      return pickText('基準結果と一致しません。', 'Няма съвпадение с базовия резултат.');
+      return benchTexts.statusMismatch;
   }
 }
 

@@ -1,8 +1,8 @@
 /** The article's header: kicker line, title, example notice and the in-page navigation. */
 
 import type { MouseEvent } from 'react';
-import { pickText } from '../../../shared/language';
 import { pageNavEntries } from './tables.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 /** Scrolls the target into view without touching the route; a missing target does nothing. */
 function jumpTo(event: MouseEvent<HTMLAnchorElement>, target: string) {
@@ -14,24 +14,15 @@ export function ArticleHeader({ version }: { version: string }) {
   return (
     <header className="mb-10">
       <p className="text-xs font-semibold tracking-[0.18em] text-accent">
-        {pickText(
-          `再現可能なベンチマーク · Reproducible benchmark · v${version}`,
-          `Възпроизводим бенчмарк · Reproducible benchmark · v${version}`,
-        )}
+        {benchTexts.kicker(version)}
       </p>
       <h1 className="mt-3 max-w-4xl text-[clamp(1.6rem,1.1rem+2.2vw,2.6rem)] leading-tight font-bold tracking-tight break-words text-title">
-        {pickText(
-          '時刻ずれか、実際の水素損失か：区別できる条件と、時刻の不確かさを考慮した判定の効果',
-          'Разминаване на часовниците или реална загуба на водород: кога могат да се различат и какво дава отчитането на неопределеността на времето',
-        )}
+        {benchTexts.title}
       </h1>
       <p className="mt-5 max-w-3xl rounded-lg border border-caution/40 bg-caution/[0.06] px-4 py-3 text-sm leading-relaxed text-on-caution">
-        {pickText(
-          '例示モデルです。実設備の警報設定や性能を示すものではありません。結果は下記の仮定に依存します。',
-          'Моделът е пример. Той не показва настройки на тревоги или характеристики на реални съоръжения. Резултатите зависят от посочените допускания.',
-        )}
+        {benchTexts.exampleNotice}
       </p>
-      <nav aria-label={pickText('ページ内', 'В страницата')} className="mt-6">
+      <nav aria-label={benchTexts.pageNavLabel} className="mt-6">
         <ul className="flex flex-wrap gap-2">
           {pageNavEntries().map((entry) => (
             <li key={entry.target}>

@@ -1,6 +1,5 @@
 /** The benchmark page's article: header, in-page navigation and its eight numbered sections. */
 
-import { pickText } from '../../../shared/language';
 import { RocChart } from '../charts/RocChart.tsx';
 import type { BenchmarkArticleProps } from './articleProps.ts';
 import { ArticleHeader } from './ArticleHeader.tsx';
@@ -12,6 +11,7 @@ import { QuestionSection } from './QuestionSection.tsx';
 import { ResultsSection } from './ResultsSection.tsx';
 import { RunSection } from './RunSection.tsx';
 import { SensitivitySection } from './SensitivitySection.tsx';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 export function BenchmarkArticle(props: BenchmarkArticleProps) {
   const { shownResult, publishedBaseline, onCite } = props;
@@ -29,7 +29,7 @@ export function BenchmarkArticle(props: BenchmarkArticleProps) {
       />
       <section aria-labelledby="bm-roc">
         <BenchSectionHeading id="bm-roc">
-          {pickText('5. 検知確率と誤警報率（ROC）', '5. Вероятност за откриване и фалшиви тревоги (ROC)')}
+          {benchTexts.rocHeading}
         </BenchSectionHeading>
         <RocChart r={shownResult} />
       </section>

@@ -1,37 +1,25 @@
 /** Section 7: what the benchmark does not show. */
 
-import { pickText } from '../../../shared/language';
 import { CiteLink, type OnCite } from '../../../shared/CiteLink';
 import { BenchSectionHeading } from './BenchBlocks.tsx';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 export function LimitsSection({ onCite }: { onCite: OnCite }) {
   return (
     <section aria-labelledby="bm-lim">
-      <BenchSectionHeading id="bm-lim">{pickText('7. 限界', '7. Ограничения')}</BenchSectionHeading>
+      <BenchSectionHeading id="bm-lim">{benchTexts.limitsHeading}</BenchSectionHeading>
       <ul className="max-w-3xl list-disc space-y-2 pl-5 leading-relaxed text-soft marker:text-accent">
         <li>
-          {pickText(
-            'Wilson の95％区間が表すのは、有限回の試行による統計的な不確かさだけです。モデルの誤り（状態方程式、圧力と温度の経過、計器誤差の分布）は含みません。',
-            'Интервалите на Wilson (95 %) изразяват само статистическата неопределеност от краен брой опити, а не грешките на модела (уравнението на състоянието, хода на налягането и температурата, разпределението на грешките на уредите).',
-          )}
+          {benchTexts.limitWilson}
         </li>
         <li>
-          {pickText(
-            '計器の誤差はステーションごとに固定なので、充填どうしは独立ではありません。感度分析は一度に1因子だけを変えるもの（OFAT）で、因子間の交互作用は評価していません。',
-            'Грешките на уредите са фиксирани за всяка станция, затова зарежданията не са независими. Анализът на чувствителността променя по един фактор (OFAT) и не оценява взаимодействията между тях.',
-          )}
+          {benchTexts.limitStations}
         </li>
         <li>
-          {pickText(
-            '真の系と推定が同じ状態方程式を使うため、その誤差（NIST に対して約1％）は結果に現れません。実際の充填プロトコルにおける昇圧の制御や、配管の熱容量もモデル化していません。',
-            'Истинската система и оценката използват едно и също уравнение на състоянието, затова неговата грешка (около 1 % спрямо NIST) не се вижда в резултатите. Управлението на нарастването на налягането в реалните протоколи за зареждане и топлинният капацитет на тръбите също не са моделирани.',
-          )}
+          {benchTexts.limitSameModel}
         </li>
         <li>
-          {pickText(
-            '出典65は水素設備のしきい値（たとえば 0.2 s）を定めておらず、ここでの時刻ずれはシナリオです。',
-            'Източник 65 не определя праг (например 0,2 s) за водородни съоръжения; разминаванията тук са сценарии.',
-          )}
+          {benchTexts.limitSource65}
           <CiteLink n={[65]} onCite={onCite} />
         </li>
       </ul>

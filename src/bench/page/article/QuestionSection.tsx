@@ -1,54 +1,20 @@
 /** Section 1: the question, and what changed since v1.3. */
 
-import type { ReactNode } from 'react';
-import { pickText } from '../../../shared/language';
 import { BenchParagraph, BenchSectionHeading } from './BenchBlocks.tsx';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 export function QuestionSection() {
-  const changes: [ReactNode, ReactNode][] = [
-    [
-      '窓をサンプル数で定義し、その実際の長さを示しました（v1.3 の「2.5 s」は、実際には 13×0.2 = 2.6 s でした）。',
-      'Прозорецът се определя с броя на пробите и се посочва реалната му дължина („2,5 s“ във v1.3 всъщност бяха 13×0,2 = 2,6 s).',
-    ],
-    [
-      <>
-        判定規則を |R<sub>W</sub>| &gt; θ と明記し、負の残差は別に数えるようにしました。
-      </>,
-      <>
-        Правилото е записано като |R<sub>W</sub>| &gt; θ, а отрицателните остатъци се броят отделно.
-      </>,
-    ],
-    [
-      '雑音が一様乱数4個の和であることを明記し、真の正規雑音と相関のある雑音でも感度を調べました。',
-      'Уточнено е, че шумът е сума от 4 равномерни случайни стойности; чувствителността е проверена и с истински нормален, и с корелиран шум.',
-    ],
-    [
-      '配管内の保有量（インベントリ）、実在気体の密度、計器の動特性を加えました。',
-      'Добавени са количеството газ в тръбата, плътността на реалния газ и динамиката на уредите.',
-    ],
-    [
-      '模擬漏えいを注入し、誤警報率をそろえたうえで、見逃し・検知までの時間・損失質量・不要な停止を比べます。負の時刻ずれ、ドリフト、遅れて届くパケット、通常の故障も加えました。',
-      'Инжектират се симулирани течове и при изравнени честоти на фалшивите тревоги се сравняват пропуските, времето до откриване, загубената маса и ненужните спирания. Добавени са и отрицателни разминавания, дрейф, закъснели пакети и обикновени повреди.',
-    ],
-    [
-      '計量器の誤差は計器ごとに固定し、同じステーションの充填どうしでは変わらないようにしました。',
-      'Грешката на уреда е фиксирана за всеки уред и не се променя между зарежданията на една станция.',
-    ],
-  ];
   return (
     <section aria-labelledby="bm-q">
-      <BenchSectionHeading id="bm-q">{pickText('1. 問い', '1. Въпрос')}</BenchSectionHeading>
+      <BenchSectionHeading id="bm-q">{benchTexts.questionHeading}</BenchSectionHeading>
       <BenchParagraph>
-        {pickText(
-          '時刻ずれ（時計の誤り）と実際の水素損失（漏えい）は、どのような条件のもとで見分けられるのでしょうか。また、誤警報率をそろえたとき、時刻の不確かさを考慮する判定法は検知をどこまで改善するのでしょうか。手元の計測では両者を区別できない、という否定的な結果も一つの結論として受け入れます。',
-          'При какви условия разминаването на часовниците (грешен часовник) може да се различи от реална загуба на водород (теч)? И доколко метод, който отчита неопределеността на времето, подобрява откриването, когато честотите на фалшивите тревоги са изравнени? Отрицателният резултат също се приема като извод: че наличните измервания не могат да различат двете.',
-        )}
+        {benchTexts.question}
       </BenchParagraph>
       <details className="max-w-3xl rounded-lg border border-line bg-well px-4 py-3 text-sm text-soft">
-        <summary className="cursor-pointer font-semibold text-body">{pickText('v1.3 からの修正', 'Поправки спрямо v1.3')}</summary>
+        <summary className="cursor-pointer font-semibold text-body">{benchTexts.changesSummary}</summary>
         <ul className="mt-3 list-disc space-y-1.5 pl-5 leading-relaxed marker:text-accent">
-          {changes.map(([ja, bg], i) => (
-            <li key={i}>{pickText(ja, bg)}</li>
+          {benchTexts.changes.map((change, i) => (
+            <li key={i}>{change}</li>
           ))}
         </ul>
       </details>

@@ -1,6 +1,5 @@
 /** Section 4: the seeds, the false-alarm chart and the tables of timing faults, leaks and flow size. */
 
-import { pickText } from '../../../shared/language';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import { FalseAlarmChart } from '../charts/FalseAlarmChart.tsx';
 import type { MethodResult } from '../../engine/evaluate.ts';
@@ -9,6 +8,7 @@ import { BenchParagraph, BenchSectionHeading, ScrollBox, RateCell, captionClass,
 import { formatPercent, formatSeconds, percentSuffix } from './format.ts';
 import { resultsParagraph, seedsSentence } from './sentences.ts';
 import { conditionLabels } from './tables.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 export interface ResultsSectionProps {
   shownResult: BenchmarkResult;
@@ -57,21 +57,18 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
   const flowRows = FLOW_ROWS.map((id) => conditionById(id)).filter((c): c is ConditionResult => c !== undefined);
   return (
     <section aria-labelledby="bm-res">
-      <BenchSectionHeading id="bm-res">{pickText('4. 結果', '4. Резултати')}</BenchSectionHeading>
+      <BenchSectionHeading id="bm-res">{benchTexts.resultsHeading}</BenchSectionHeading>
       <BenchParagraph>{seedsSentence(publishedBaseline)}</BenchParagraph>
       <FalseAlarmChart r={r} />
 
       <ScrollBox>
         <table className="w-full min-w-[40rem] border-collapse text-sm" data-testid="bench-timing">
           <caption className={tableCaption}>
-            {pickText(
-              '時刻の不具合と通常の故障（漏えいなし）：警報の割合（95％信頼区間）',
-              'Проблеми с времето и обикновени повреди (без теч): дял на тревогите (95 % интервал)',
-            )}
+            {benchTexts.timingCaption}
           </caption>
           <thead>
             <tr>
-              <th scope="col" className={headCellClass}>{pickText('条件', 'Условие')}</th>
+              <th scope="col" className={headCellClass}>{benchTexts.conditionHead}</th>
               {methodHeads}
             </tr>
           </thead>
@@ -93,14 +90,11 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
       <ScrollBox>
         <table className="w-full min-w-[44rem] border-collapse text-sm" data-testid="bench-leaks">
           <caption className={tableCaption}>
-            {pickText(
-              '模擬漏えい（400回、開始時刻は充填中に一様）：検知／見逃し／開始前の停止、検知までの時間（中央値）、平均損失質量',
-              'Симулирани течове (400, началото е равномерно по време на зареждането): открити / пропуснати / спрени преди началото, време до откриване (медиана), средна загубена маса',
-            )}
+            {benchTexts.leaksCaption}
           </caption>
           <thead>
             <tr>
-              <th scope="col" className={headCellClass}>{pickText('漏えい・時刻ずれ', 'Теч · разминаване')}</th>
+              <th scope="col" className={headCellClass}>{benchTexts.leakOffsetHead}</th>
               {methodHeads}
             </tr>
           </thead>
@@ -122,10 +116,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
       <ScrollBox>
         <table className="w-full min-w-[30rem] border-collapse text-sm" data-testid="bench-flow">
           <caption className={tableCaption}>
-            {pickText(
-              '流量の大きさは打ち消し合うか：低流量（22～30.5 g/s）と高流量（30.5～39 g/s）の誤警報率',
-              'Съкращава ли се големината на дебита: фалшиви тревоги при нисък (22–30,5 g/s) и висок (30,5–39 g/s) дебит',
-            )}
+            {benchTexts.flowCaption}
           </caption>
           <thead>
             <tr>
@@ -149,10 +140,7 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
       </ScrollBox>
 
       <BenchParagraph>
-        {pickText(
-          'v1.3 では誤差もしきい値も流量に比例していたため、流量の大きさは打ち消し合っていました。v1.4 では保有量の項と絶対的な雑音が流量に比例しないので、この打ち消しは厳密には成り立ちません。ただし表の差は小さく、結論を変えるものではありません。',
-          'Във v1.3 и грешката, и прагът бяха пропорционални на дебита, така че големината му се съкращаваше. Във v1.4 членът за количеството в тръбата и абсолютният шум не са пропорционални на дебита, затова съкращаването не е точно. Разликите в таблицата са малки и не променят изводите.',
-        )}
+        {benchTexts.flowNote}
       </BenchParagraph>
     </section>
   );

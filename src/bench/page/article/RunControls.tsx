@@ -1,8 +1,8 @@
 /** The re-run controls: run and cancel buttons, the progress group and the status line. */
 
 import { CircleCheck, Play, TriangleAlert, X } from 'lucide-react';
-import { pickText } from '../../../shared/language';
 import { isRunning, progressPercentText, runStatusKind, runStatusText, type RunState, type RunStatusKind } from '../runControl.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 export interface RunControlsProps {
   state: RunState;
@@ -35,12 +35,12 @@ export function RunControls({ state, baselineMatch, startBenchmarkRun, cancelBen
       <div className="flex flex-wrap items-center gap-3">
         <button type="button" className={buttonClasses.run} onClick={startBenchmarkRun} disabled={running}>
           <Play aria-hidden="true" className="h-4 w-4" />
-          {pickText('ブラウザで再計算する', 'Повторно изчисление в браузъра')}
+          {benchTexts.runButton}
         </button>
         {running && (
           <button type="button" className={buttonClasses.cancel} onClick={cancelBenchmarkRun}>
             <X aria-hidden="true" className="h-4 w-4" />
-            {pickText('取り消す', 'Прекъсване')}
+            {benchTexts.cancelButton}
           </button>
         )}
         {running && (
@@ -48,7 +48,7 @@ export function RunControls({ state, baselineMatch, startBenchmarkRun, cancelBen
             <progress
               max={1}
               value={state.runProgress ?? 0}
-              aria-label={pickText('計算の進捗', 'Напредък на изчислението')}
+              aria-label={benchTexts.progressLabel}
               className="run-progress h-2 w-40"
             />
             <span className="font-mono text-sm text-soft" data-testid="bench-progress">

@@ -5,13 +5,13 @@
  * when drawn, in the page language.
  */
 
-import { pickText } from '../../../shared/language';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import type { EvidenceKey } from '../../../shared/evidence';
 import type { InfoLevel } from '../../engine/map.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { localDigits } from './format.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 export const methodColors: Record<MethodId, string> = {
   A0: '#A6B2B5',
@@ -22,22 +22,22 @@ export const methodColors: Record<MethodId, string> = {
 
 export function methodLabels(): Record<MethodId, string> {
   return {
-    A0: pickText('A0 流量のみ（単純な基準）', 'A0 само дебити (прост базов метод)'),
-    A: pickText('A インベントリ補正', 'A с количеството в тръбата'),
-    B1: pickText('B1 ＋時刻の不確かさ ±0.2 s', 'B1 + неопределеност на времето ±0,2 s'),
-    B2: pickText('B2 ＋時刻の不確かさ ±0.4 s', 'B2 + неопределеност на времето ±0,4 s'),
+    A0: benchTexts.methodA0,
+    A: benchTexts.methodA,
+    B1: benchTexts.methodB1,
+    B2: benchTexts.methodB2,
   };
 }
 
 /** Row labels of the conditions that are neither offsets nor leaks, by condition id. */
 export function conditionLabels(): Record<string, string> {
   return {
-    drift: pickText('時計のドリフト（充填中に 0 → 約0.45 s）', 'Дрейф на часовника (0 → около 0,45 s по време на зареждането)'),
-    late: pickText('遅れて届くパケット（5％、最後の値を再利用）', 'Закъснели пакети (5 %, ползва се последната стойност)'),
-    lag: pickText('物理的な計器の遅れ（流出側 τ = 1.0 s）', 'Физическо закъснение на уреда (изход τ = 1,0 s)'),
-    frozenMeter: pickText('流出側流量計の値の固定（10 s）', 'Замръзнала стойност на изходящия разходомер (10 s)'),
-    frozenP: pickText('圧力計の値の固定（30 s）', 'Замръзнала стойност на манометъра (30 s)'),
-    biasStep: pickText('入口流量計の誤差の段階変化（＋2％）', 'Скок в грешката на входящия разходомер (+2 %)'),
+    drift: benchTexts.condDrift,
+    late: benchTexts.condLate,
+    lag: benchTexts.condLag,
+    frozenMeter: benchTexts.condFrozenMeter,
+    frozenP: benchTexts.condFrozenP,
+    biasStep: benchTexts.condBiasStep,
   };
 }
 
@@ -51,27 +51,18 @@ export function informationLevels(): InformationLevel[] {
   return [
     {
       id: 'I1',
-      label: pickText('I1：流量のみ', 'I1: само дебити'),
-      description: pickText(
-        '入口・出口の流量計だけ。配管内の保有量（インベントリ）の変化は分かりません。',
-        'Само входящ и изходящ разходомер. Промяната на количеството газ в тръбата не е известна.',
-      ),
+      label: benchTexts.levelI1,
+      description: benchTexts.levelI1Description,
     },
     {
       id: 'I2',
-      label: pickText('I2：＋圧力・温度', 'I2: + налягане и температура'),
-      description: pickText(
-        '圧力計と温度計から、状態方程式でインベントリの変化を差し引きます。',
-        'От манометъра и термометъра промяната на количеството в тръбата се изважда чрез уравнението на състоянието.',
-      ),
+      label: benchTexts.levelI2,
+      description: benchTexts.levelI2Description,
     },
     {
       id: 'I3',
-      label: pickText('I3：＋独立した時刻参照', 'I3: + независима референция за времето'),
-      description: pickText(
-        'I2 に加え、独立した時刻参照（誤差 ±0.02 s）で時刻ずれを補正します。',
-        'Освен I2, разминаването се коригира с независима референция за времето (грешка ±0,02 s).',
-      ),
+      label: benchTexts.levelI3,
+      description: benchTexts.levelI3Description,
     },
   ];
 }
@@ -86,9 +77,9 @@ export const decisionColors: Record<DecisionKey, string> = {
 
 export function decisionLabels(): Record<DecisionKey, string> {
   return {
-    leak: pickText('漏えい', 'теч'),
-    noLeak: pickText('漏えいなし', 'няма теч'),
-    insufficient: pickText('情報不足', 'недостатъчна информация'),
+    leak: benchTexts.decisionLeak,
+    noLeak: benchTexts.decisionNoLeak,
+    insufficient: benchTexts.decisionInsufficient,
   };
 }
 
@@ -100,8 +91,8 @@ export interface BenchmarkFile {
 /** The five files offered for download, in the order of the list. */
 export function benchmarkFiles(): BenchmarkFile[] {
   return [
-    { file: 'mass_balance_clock.py', kind: pickText('Python 3 スクリプト', 'Python 3 скрипт') },
-    { file: 'mass_balance_clock.mjs', kind: pickText('JavaScript モジュール（Node.js・ブラウザ）', 'JavaScript модул (Node.js · браузър)') },
+    { file: 'mass_balance_clock.py', kind: benchTexts.filePython },
+    { file: 'mass_balance_clock.mjs', kind: benchTexts.fileModule },
     { file: 'expected_output.json', kind: 'JSON' },
     { file: 'README.md', kind: 'Markdown' },
     { file: 'SHA256SUMS.txt', kind: 'SHA-256' },
@@ -127,91 +118,64 @@ export function densityBasisText(r: BenchmarkResult): string {
   const { min, max } = densityErrorRange(r);
   const lo = formatDecimal(min, 2);
   const hi = formatDecimal(max, 2);
-  return pickText(
-    `実在気体の簡易式。NIST の値との差は ${lo}～+${hi}％（下表）。`,
-    `Опростено уравнение за реален газ. Разлика спрямо NIST от ${lo} до +${hi} % (таблицата по-долу).`,
-  );
+  return benchTexts.densityBasis(lo, hi);
 }
 
 /** Row 6's value, from the result's window. */
 export function windowValueText(r: BenchmarkResult): string {
   const seconds = formatDecimal(r.window.seconds, 1);
-  return pickText(
-    `W = ${r.window.samples}×0.2 = ${seconds} s · σ 0.15 g/s · Δt 0.2 s`,
-    `W = ${r.window.samples}×0,2 = ${seconds} s · σ 0,15 g/s · Δt 0,2 s`,
-  );
+  return benchTexts.windowValue(r.window.samples, seconds);
 }
 
 export function assumptionRows(r: BenchmarkResult): AssumptionRow[] {
   const rows: AssumptionRow[] = [
     {
-      parameter: pickText('計量器の最大許容誤差（MPE）', 'Максимално допустима грешка (MPE) на уреда'),
-      value: pickText('1.5％（クラス2の計量器）', '1,5 % (уред от клас 2)'),
+      parameter: benchTexts.mpeParameter,
+      value: benchTexts.mpeValue,
       grade: 'established',
-      basis: pickText(
-        'OIML R 139-1 の表1による計量器単体の値です。計量システム全体では検定時に2％、使用中に3％となり、感度分析では両方を用いています。誤差を一様分布とするのは本モデルの仮定です。',
-        'OIML R 139-1, таблица 1. Стойността е за самия уред; за цялата измервателна система тя е 2 % при проверка и 3 % в експлоатация, като в анализа на чувствителността се използват и двете. Равномерното разпределение на грешката е допускане на този модел.',
-      ),
+      basis: benchTexts.mpeBasis,
       sources: [76],
     },
     {
-      parameter: pickText('保持流量 q', 'Дебит при задържане q'),
+      parameter: benchTexts.flowParameter,
       value: '22–39 g/s',
       grade: 'plausible',
-      basis: pickText(
-        '導出値です。H70 のカテゴリBの車両（4～7 kg）を約3分で充填するときの平均流量で、上限は SAE J2601 の 60 g/s です。',
-        'Изведена стойност: средният дебит при зареждане на превозно средство H70 от категория B (4–7 kg) за около 3 минути. Горната граница е 60 g/s според SAE J2601.',
-      ),
+      basis: benchTexts.flowBasis,
       sources: [73, 75, 74],
     },
     {
-      parameter: pickText('水素の密度', 'Плътност на водорода'),
+      parameter: benchTexts.densityParameter,
       value: 'Abel–Noble, b = 7.6921×10⁻³ m³/kg',
       grade: 'established',
       basis: densityBasisText(r),
       sources: [90, 88, 89],
     },
     {
-      parameter: pickText('配管容積・圧力・ガス温度', 'Обем на тръбата · налягане · температура на газа'),
+      parameter: benchTexts.lineParameter,
       value: '2 L · 5–20 → 70–80 MPa · 233–240 K',
       grade: 'example',
-      basis: pickText(
-        '仮定（例示）。圧力は充填した質量に比例して上がり、ガス温度は一次遅れ（10～40 s）でプレクール温度に近づくとしました。感度分析では配管容積 5 L も試しています。',
-        'Допускане (пример): налягането расте пропорционално на заредената маса, а температурата на газа се доближава до температурата на предварителното охлаждане със закъснение от първи ред (10–40 s). В анализа на чувствителността е изпробван и обем на тръбата 5 L.',
-      ),
+      basis: benchTexts.lineBasis,
       sources: [],
     },
     {
-      parameter: pickText('計器の動特性・誤差', 'Динамика и грешки на уредите'),
-      value: pickText(
-        '流量計 τ 0.3 s、温度計 τ 5 s、圧力 ±0.5％、温度 ±1 K',
-        'разходомер τ 0,3 s, термометър τ 5 s, налягане ±0,5 %, температура ±1 K',
-      ),
+      parameter: benchTexts.instrumentParameter,
+      value: benchTexts.instrumentValue,
       grade: 'example',
-      basis: pickText(
-        '仮定（例示）。誤差はステーション（計器）ごとに固定で、充填のたびに変わることはありません。',
-        'Допускане (пример): грешките са фиксирани за всяка станция (уред) и не се променят от едно зареждане към друго.',
-      ),
+      basis: benchTexts.instrumentBasis,
       sources: [],
     },
     {
-      parameter: pickText('窓・雑音・間隔', 'Прозорец · шум · стъпка'),
+      parameter: benchTexts.windowParameter,
       value: windowValueText(r),
       grade: 'example',
-      basis: pickText(
-        '仮定（例示）。雑音は一様乱数4個の和（Irwin–Hall 分布）です。感度分析では、真の正規雑音と相関のある AR(1) 雑音でも確かめました。',
-        'Допускане (пример): шумът е сума от 4 равномерно разпределени стойности (разпределение на Irwin–Hall). Чувствителността е проверена и с истински нормален шум, и с корелиран шум AR(1).',
-      ),
+      basis: benchTexts.windowBasis,
       sources: [],
     },
     {
-      parameter: pickText('時刻ずれ δ', 'Разминаване δ'),
+      parameter: benchTexts.offsetParameter,
       value: '−1…+1 s',
       grade: 'speculative',
-      basis: pickText(
-        '時刻ずれはシナリオとして与えています。出典65は電力系統の時刻同期への攻撃を扱った研究で、水素設備のしきい値（たとえば 0.2 s）を定めるものではありません。',
-        'Разминаванията са зададени като сценарии. Източник 65 изследва атаки срещу синхронизацията на времето в електроенергийни системи и не определя праг (например 0,2 s) за водородни съоръжения.',
-      ),
+      basis: benchTexts.offsetBasis,
       sources: [65],
     },
   ];
@@ -225,13 +189,13 @@ export interface PageNavEntry {
 
 export function pageNavEntries(): PageNavEntry[] {
   return [
-    { target: 'bm-q', label: pickText('問い', 'Въпрос') },
-    { target: 'bm-model', label: pickText('物理モデル', 'Модел') },
-    { target: 'bm-methods', label: pickText('判定法', 'Методи') },
-    { target: 'bm-res', label: pickText('結果', 'Резултати') },
+    { target: 'bm-q', label: benchTexts.navQuestion },
+    { target: 'bm-model', label: benchTexts.navModel },
+    { target: 'bm-methods', label: benchTexts.navMethods },
+    { target: 'bm-res', label: benchTexts.navResults },
     { target: 'bm-roc', label: 'ROC' },
-    { target: 'distmap', label: pickText('区別可能性マップ', 'Карта на различимостта') },
-    { target: 'bm-lim', label: pickText('限界', 'Ограничения') },
-    { target: 'bm-run', label: pickText('再計算・ダウンロード', 'Изчисление · изтегляне') },
+    { target: 'distmap', label: benchTexts.navMap },
+    { target: 'bm-lim', label: benchTexts.navLimits },
+    { target: 'bm-run', label: benchTexts.navRun },
   ];
 }

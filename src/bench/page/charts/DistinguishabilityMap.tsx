@@ -4,12 +4,12 @@
  */
 
 import { useState } from 'react';
-import { pickText } from '../../../shared/language';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import { ScrollBox, captionClass } from '../article/BenchBlocks.tsx';
 import { formatPercentRounded, percentSuffix } from '../article/format.ts';
 import { decisionColors, decisionLabels, informationLevels, type DecisionKey } from '../article/tables.ts';
 import type { DecisionShares, DistinguishabilityMapCell, InfoLevel } from '../../engine/map.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 const DECISIONS: readonly DecisionKey[] = ['leak', 'noLeak', 'insufficient'];
 
@@ -34,24 +34,21 @@ export function noLeakRangeText(cells: readonly DistinguishabilityMapCell[]): st
   if (shares.length === 0) return '—';
   const lo = formatPercentRounded(Math.min(...shares));
   const hi = formatPercentRounded(Math.max(...shares));
-  return `${lo}${pickText('～', '–')}${hi}`;
+  return `${lo}${benchTexts.rangeSep}${hi}`;
 }
 
 export function cellTooltip(d: DecisionShares): string {
-  return pickText(
-    `漏えい ${formatPercentRounded(d.leak)} · 漏えいなし ${formatPercentRounded(d.noLeak)} · 情報不足 ${formatPercentRounded(d.insufficient)}`,
-    `теч ${formatPercentRounded(d.leak)} · няма теч ${formatPercentRounded(d.noLeak)} · недостатъчна информация ${formatPercentRounded(d.insufficient)}`,
-  );
+  return benchTexts.cellTooltip(formatPercentRounded(d.leak), formatPercentRounded(d.noLeak), formatPercentRounded(d.insufficient));
 }
 
 export function cellSmallLine(d: DecisionShares, level: InfoLevel): string {
-  const insufficient = `${pickText('情報不足', 'недост.')} ${formatPercentRounded(d.insufficient)}`;
+  const insufficient = `${benchTexts.cellInsufficient} ${formatPercentRounded(d.insufficient)}`;
   if (level === 'I3') return insufficient;
-  return `${insufficient}${pickText('・', ' · ')}${pickText('ずれ検出', 'разм.')} ${formatPercentRounded(d.offset)}`;
+  return `${insufficient}${benchTexts.cellSep}${benchTexts.cellOffset} ${formatPercentRounded(d.offset)}`;
 }
 
 function leakRowLabel(leak: number): string {
-  return leak === 0 ? pickText('なし', 'няма') : formatDecimal(100 * leak, 0) + percentSuffix();
+  return leak === 0 ? benchTexts.noLeakRow : formatDecimal(100 * leak, 0) + percentSuffix();
 }
 
 function MapCell({ cell, level }: { cell: DistinguishabilityMapCell | undefined; level: InfoLevel }) {
@@ -84,21 +81,15 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
   return (
     <section id="distmap" aria-labelledby="distmap-h" className="mt-12 scroll-mt-24">
       <h3 id="distmap-h" className="text-lg font-bold text-title sm:text-xl">
-        {pickText('区別可能性マップ', 'Карта на различимостта')}
+        {benchTexts.mapHeading}
       </h3>
       <p className="mt-3 inline-block rounded-md border border-caution/50 bg-caution/[0.07] px-3 py-1.5 text-xs leading-relaxed text-on-caution-strong">
-        {pickText(
-          '仮説・方法の提示（例示モデル）— 実測による結果ではありません',
-          'Хипотеза и метод (примерен модел) — не е резултат от реални измервания',
-        )}
+        {benchTexts.mapNotice}
       </p>
       <p className="my-4 max-w-3xl leading-relaxed text-soft">
-        {pickText(
-          'このマップは、漏えい・時刻ずれ・配管内の保有量の変化が実際上見分けられなくなる条件を示します。各充填の残差を 5 s ごとのブロック平均にまとめ、漏えい・計量器の誤差・時刻ずれの3つの形に最小二乗法で当てはめて、「漏えい」「漏えいなし」「情報不足」のいずれかを出力します。「情報不足」は、漏えい推定値の95％幅が流量の1％より広く、判定できるだけの精度がないことを表します。セルの数値は正しい判定の割合で、漏えいのある行では「漏えい」、ない行では「漏えいなし」と判定された割合です。',
-          'Картата показва кога теч, разминаване на часовниците и промяна на количеството газ в тръбата на практика не могат да се различат. Остатъкът на всяко зареждане се осреднява на блокове от 5 s и се напасва по метода на най-малките квадрати към формите на теч, грешка на уреда и разминаване; резултатът е „теч“, „няма теч“ или „недостатъчна информация“. Третото решение означава, че интервалът от 95 % за оценката на теча е по-широк от 1 % от дебита, т.е. точността не стига за решение. Числото в клетката е делът на верните решения: „теч“ там, където има теч, и „няма теч“ там, където няма.',
-        )}
+        {benchTexts.mapLead}
       </p>
-      <div role="group" aria-label={pickText('利用できる情報', 'Налична информация')} className="flex flex-wrap gap-2">
+      <div role="group" aria-label={benchTexts.levelGroupLabel} className="flex flex-wrap gap-2">
         {levels.map((l) => {
           const pressed = l.id === level;
           return (
@@ -124,15 +115,12 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
       <ScrollBox className="mt-4">
         <table data-testid="distmap" className="w-full min-w-[34rem] border-separate border-spacing-1 text-sm">
           <caption className={`${captionClass} text-xs text-muted`}>
-            {pickText(
-              '行：漏えい（保持流量に対する割合）、列：流出側の時刻ずれ δ。棒：漏えい／漏えいなし／情報不足の割合。',
-              'Редове: теч (дял от дебита при задържане); колони: разминаване на изхода δ. Лента: дял „теч“ / „няма теч“ / „недостатъчна информация“.',
-            )}
+            {benchTexts.mapCaption}
           </caption>
           <thead>
             <tr>
               <th scope="col" className="px-2 py-1.5 text-left font-normal whitespace-nowrap text-muted">
-                {pickText('漏えい＼δ', 'теч \\ δ')}
+                {benchTexts.mapCorner}
               </th>
               {deltas.map((d) => (
                 <th key={d} scope="col" className="px-2 py-1.5 text-left font-normal text-muted">
@@ -165,22 +153,13 @@ export function DistinguishabilityMap({ cells }: { cells: readonly Distinguishab
       </p>
       <ul className="mt-5 max-w-3xl list-disc space-y-2 pl-5 text-sm leading-relaxed text-soft marker:text-accent">
         <li>
-          {pickText(
-            `流量だけ（I1）では、漏えいのない充填の ${range} が「漏えい」と判定されます。充填中の加圧と冷却で配管内の保有量が増え、漏えいと同じ向きの残差が生じるためです。5％の漏えいでは約半数が「情報不足」になります。`,
-            `Само с дебитите (I1) ${range} от зарежданията без теч се класифицират като „теч“: повишаването на налягането и охлаждането по време на зареждането увеличават количеството газ в тръбата и дават остатък в същата посока като теча. При теч 5 % около половината са „недостатъчна информация“.`,
-          )}
+          {benchTexts.mapFindingI1(range)}
         </li>
         <li>
-          {pickText(
-            '圧力と温度を加えると（I2）、0.2 s 以上の時刻ずれはほぼ必ず検出され、漏えいの判定も大きく改善します。',
-            'С налягане и температура (I2) разминавания от 0,2 s и повече се откриват почти винаги, а класификацията на теча се подобрява значително.',
-          )}
+          {benchTexts.mapFindingI2}
         </li>
         <li>
-          {pickText(
-            '独立した時刻参照（I3）を加える効果は、この例示モデルでは小さく、δ = 1 s ではデータから時刻ずれを推定する I2 と比べて良くなりません。どの情報を追加する価値があるかは仮説であり、受け入れ先の研究グループの計測環境で検証する必要があります。',
-            'Допълнителният ефект от независима референция за времето (I3) в този примерен модел е малък: при δ = 1 s тя не е по-добра от I2, който оценява разминаването от самите данни. Коя информация си струва да се добави, е хипотеза, която трябва да се провери с измервателната постановка на приемащата група.',
-          )}
+          {benchTexts.mapFindingI3}
         </li>
       </ul>
     </section>

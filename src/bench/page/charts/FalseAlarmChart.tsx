@@ -1,12 +1,12 @@
 /** Each method's alarm rate over the clock-offset conditions of a result. */
 
-import { pickText } from '../../../shared/language';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import { MethodLegend, ScrollBox } from '../article/BenchBlocks.tsx';
 import { formatPercent } from '../article/format.ts';
 import { methodColors } from '../article/tables.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 const WIDTH = 600;
 const HEIGHT = 240;
@@ -45,10 +45,7 @@ export function falseAlarmChartName(r: BenchmarkResult): string {
     const p = points.find((pt) => pt.delta === delta);
     return p ? formatPercent(p.res[m].rate, 1) : '—';
   };
-  return pickText(
-    `手法ごとの誤警報率と時刻ずれ。δ＝＋0.1 s で A ${at(0.1, 'A')}、B2 ${at(0.1, 'B2')}。δ＝＋0.3 s で A ${at(0.3, 'A')}、B2 ${at(0.3, 'B2')}。`,
-    `Честота на фалшивите тревоги спрямо разминаването. При δ = +0,1 s: A ${at(0.1, 'A')}, B2 ${at(0.1, 'B2')}. При δ = +0,3 s: A ${at(0.3, 'A')}, B2 ${at(0.3, 'B2')}.`,
-  );
+  return benchTexts.falseAlarmName(at(0.1, 'A'), at(0.1, 'B2'), at(0.3, 'A'), at(0.3, 'B2'));
 }
 
 export function FalseAlarmChart({ r }: { r: BenchmarkResult }) {
@@ -87,16 +84,13 @@ export function FalseAlarmChart({ r }: { r: BenchmarkResult }) {
             </g>
           ))}
           <text x={323} y={234} textAnchor="middle" fontSize={12} fill={AXIS_TEXT}>
-            {pickText('流出側の時刻ずれ δ（秒、負＝先行）', 'Разминаване на изхода δ (s, отрицателно = избързва)')}
+            {benchTexts.falseAlarmAxis}
           </text>
         </svg>
       </ScrollBox>
       <MethodLegend ms={r.methods} />
       <figcaption className="mt-2 text-xs leading-relaxed text-muted">
-        {pickText(
-          '漏えいのない充填で、1回の充填あたり1回以上の警報（不要な停止）が出る割合。各点400回。すべての手法は δ = 0 で誤警報率 1％以下に事前較正。',
-          'Дял на зарежданията без теч с поне една тревога (ненужно спиране). 400 зареждания за всяка точка. Всички методи са калибрирани предварително до най-много 1 % при δ = 0.',
-        )}
+        {benchTexts.falseAlarmCaption}
       </figcaption>
     </figure>
   );

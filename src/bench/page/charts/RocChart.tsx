@@ -1,6 +1,5 @@
 /** One ROC figure per leak size of a result, a note across both, and the method legend. */
 
-import { pickText } from '../../../shared/language';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import { MethodLegend } from '../article/BenchBlocks.tsx';
 import { formatPercent } from '../article/format.ts';
@@ -8,6 +7,7 @@ import { methodColors } from '../article/tables.ts';
 import type { RocCurveSet } from '../../engine/map.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
+import { benchTexts } from '../texts/benchTexts.ts';
 
 const WIDTH = 300;
 const HEIGHT = 240;
@@ -47,10 +47,7 @@ export function rocChartName(set: RocCurveSet): string {
     const point = set.points[m]?.[TARGET_POINT];
     return point ? formatPercent(point[1], 0) : '—';
   };
-  return pickText(
-    `ROC曲線：漏えい ${leak}％、時刻ずれなし。誤警報率 1％で A ${at('A')}、B2 ${at('B2')}。`,
-    `ROC крива: теч ${leak} %, без разминаване. При 1 % фалшиви тревоги: A ${at('A')}, B2 ${at('B2')}.`,
-  );
+  return benchTexts.rocName(leak, at('A'), at('B2'));
 }
 
 function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly MethodId[] }) {
@@ -59,7 +56,7 @@ function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly Metho
     // The "100%" label is centred on the right edge of the view box; it is drawn, not clipped.
     <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label={rocChartName(set)} className="block h-auto w-full overflow-visible">
       <text x={42} y={14} fontSize={12} fill={TITLE_TEXT}>
-        {pickText(`漏えい ${leak}％（δ = 0）`, `Теч ${leak} % (δ = 0)`)}
+        {benchTexts.rocTitle(leak)}
       </text>
       <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
       {DETECTION_TICKS.map((v) => (
@@ -96,7 +93,7 @@ function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly Metho
         />
       ))}
       <text x={171} y={236} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
-        {pickText('誤警報率（対数）', 'Фалшиви тревоги (лог. скала)')}
+        {benchTexts.rocAxis}
       </text>
     </svg>
   );
@@ -111,10 +108,7 @@ export function RocChart({ r }: { r: BenchmarkResult }) {
         </figure>
       ))}
       <p className="text-xs leading-relaxed text-muted sm:col-span-2">
-        {pickText(
-          '縦軸：漏えいのある充填（400回、開始時刻は一様）で警報が出る確率。横軸：較正用の漏えいのない充填（1000回）での誤警報率。点線は本ベンチマークで使う 1％。',
-          'Вертикално: вероятност за тревога при зареждане с теч (400, начало равномерно разпределено). Хоризонтално: честота на фалшивите тревоги при зарежданията за калибриране без теч (1000). Пунктирът е използваните тук 1 %.',
-        )}
+        {benchTexts.rocCaption}
       </p>
       <div className="sm:col-span-2">
         <MethodLegend ms={r.methods} />
