@@ -3,6 +3,7 @@
  * nothing until its block lands; then the slot gives way to a direct import of that block.
  */
 import type { OnCite } from '../../shared/CiteLink';
+import { NewsSection } from '../../models/news/NewsSection';
 import { ObservatoryView } from '../../observatory/ObservatoryView';
 
 export interface CitingSlotProps {
@@ -11,7 +12,7 @@ export interface CitingSlotProps {
 
 /** The news section of the home page. */
 export function NewsSlot() {
-  return null;
+  return <NewsSection />;
 }
 
 /**
