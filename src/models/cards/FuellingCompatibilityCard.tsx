@@ -54,7 +54,13 @@ export function FuellingCompatibilityCard({ cite }: CardProps) {
           {t.resultPrefix}
           {t.results[result]}
         </p>
-        <div className="mt-4 overflow-x-auto">
+        {/* a narrow card scrolls the table sideways; the region takes focus so keys can scroll it */}
+        <div
+          role="region"
+          aria-label={t.tableCaption}
+          tabIndex={0}
+          className="mt-4 overflow-x-auto rounded focus-visible:outline-2 focus-visible:outline-accent"
+        >
           <table className="w-full border-collapse text-left text-xs">
             <caption className="sr-only">{t.tableCaption}</caption>
             <thead>
