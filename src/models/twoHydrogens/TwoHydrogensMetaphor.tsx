@@ -60,7 +60,7 @@ export function TwoHydrogensMetaphor() {
     });
 
   return (
-    <section ref={sectionRef} aria-labelledby="two-h2" className="mt-16 border-t border-line pt-12" data-playing={playing ? '' : undefined}>
+    <section ref={sectionRef} aria-labelledby="two-h2" className="mt-16 border-t border-line pt-12" data-playing={playing ? '' : undefined} data-in-view={visible ? '' : undefined}>
       <p className="text-sm font-semibold text-accent">{t.kicker}</p>
       <h2 id="two-h2" className="mt-2 text-2xl font-bold text-title">
         {t.heading}
