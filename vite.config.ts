@@ -12,7 +12,7 @@ const SHARED_MODULES = [
   /\/node_modules\/(react|react-dom|scheduler)\//,
   /\/src\/core\.ts$/,
   /\/src\/shared\/language\.ts$/,
-  /\/src\/content\/parser\.ts$/,
+  /\/src\/content\/(parser|inlineParser)\.ts$/,
   /\/src\/content\/uiTexts(Ja|Bg|Types)?\.ts$/,
   /\/src\/content\/documents\/[^/]+\.ts$/,
 ];

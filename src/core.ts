@@ -1,12 +1,21 @@
 /**
  * The shared module: both pages import it before anything else. It carries the document
- * parser and the four document texts, decides the page language, picks the UI texts, and
- * brings the screen framework's runtime, so that the main and the print page agree on all of it.
+ * parser and the four document texts, decides the page language, picks the UI texts and the
+ * two documents in that language, and brings the screen framework's runtime, so that the main
+ * and the print page agree on all of it.
  */
 export { parseDocument, splitTableRow } from './content/parser';
 export type { DocumentChapter, DocumentBlock, NumberedItem, SourceEntry } from './content/parser';
-export { projectDocumentJa, projectDocumentBg, researchProposalJa, researchProposalBg } from './content/documents';
+import { projectDocumentBg, projectDocumentJa, researchProposalBg, researchProposalJa } from './content/documents';
+import { isBulgarian } from './shared/language';
+export { projectDocumentJa, projectDocumentBg, researchProposalJa, researchProposalBg };
 export { currentLanguage, isBulgarian, pickText, setLanguage } from './shared/language';
 export { uiTexts, uiTextsJa, uiTextsBg } from './content/uiTexts';
 export { StrictMode } from 'react';
 export { createRoot } from 'react-dom/client';
+
+/** The project document as written, in the page language. */
+export const projectDocumentText: string = isBulgarian ? projectDocumentBg : projectDocumentJa;
+
+/** The research proposal as written, in the page language. */
+export const researchProposalText: string = isBulgarian ? researchProposalBg : researchProposalJa;

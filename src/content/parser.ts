@@ -212,3 +212,8 @@ export function parseDocument(text: string): DocumentChapter[] {
 
   return chapters;
 }
+
+/** Appendix chapters are titled "付録…" / "Приложение…": they carry their own letter and no chapter number. */
+export function isAppendixTitle(title: string): boolean {
+  return title.startsWith('付録') || title.startsWith('Приложение');
+}

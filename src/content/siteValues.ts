@@ -3,16 +3,7 @@
  * the PDF paths, the two parsed documents, the chapter lookup, the schedule chart's labels and
  * the section ids. (The native plugin handle and flag come first, from the native bridge.)
  */
-import {
-  isBulgarian,
-  parseDocument,
-  projectDocumentBg,
-  projectDocumentJa,
-  researchProposalBg,
-  researchProposalJa,
-  uiTexts,
-  type DocumentChapter,
-} from '../core';
+import { isBulgarian, parseDocument, projectDocumentText, researchProposalText, uiTexts, type DocumentChapter } from '../core';
 import type { SectionId } from './uiTexts';
 
 /** The proposal together with the full project document; relative to the page and to the app's assets. */
@@ -24,12 +15,10 @@ export const mainPdfPath: string = isBulgarian
 export const summaryPdfPath: string = isBulgarian ? 'docs/QUARVEN_Rezyume_bg.pdf' : 'docs/QUARVEN_Teian_Yoyaku_ja.pdf';
 
 /** Chapters 1-10 of the project document; chapter 10 is the sources. */
-export const projectChapters: readonly DocumentChapter[] = parseDocument(isBulgarian ? projectDocumentBg : projectDocumentJa);
+export const projectChapters: readonly DocumentChapter[] = parseDocument(projectDocumentText);
 
 /** Chapters 1-11 of the research proposal; 9-11 are appendices. */
-export const proposalChapters: readonly DocumentChapter[] = parseDocument(
-  isBulgarian ? researchProposalBg : researchProposalJa,
-);
+export const proposalChapters: readonly DocumentChapter[] = parseDocument(researchProposalText);
 
 /** The project chapter with this number, if there is one. */
 export function chapterByNumber(n: number): DocumentChapter | undefined {

@@ -1,7 +1,7 @@
-import type { DocumentBlock, DocumentChapter } from '../content/parser';
-import { parseInline } from '../content/views/InlineText';
+import { parseInline } from '../content/inlineParser';
+import { isAppendixTitle, type DocumentBlock, type DocumentChapter } from '../content/parser';
 import { isBulgarian, pickText } from '../shared/language';
-import { isAppendixTitle, isCodesTable, type CoverMetaRow } from './printModel';
+import { isCodesTable, type CoverMetaRow } from './printModel';
 import { SITE_ADDRESS, printTexts, type TextPairJaBg } from './printTexts';
 
 const t = (p: TextPairJaBg) => pickText(p.ja, p.bg);

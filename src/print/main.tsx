@@ -1,29 +1,15 @@
-import {
-  StrictMode,
-  createRoot,
-  currentLanguage,
-  isBulgarian,
-  parseDocument,
-  projectDocumentBg,
-  projectDocumentJa,
-  researchProposalBg,
-  researchProposalJa,
-  uiTexts,
-} from '../core';
+import { StrictMode, createRoot, isBulgarian, parseDocument, projectDocumentText, researchProposalText, uiTexts } from '../core';
 import { PrintFullDocument, PrintSummary } from './PrintDocument';
 import { coverMetaRows, summaryMode } from './printModel';
 import { printTexts } from './printTexts';
 import './print.css';
 
 // The shared module above has already chosen the language and set the document's attribute.
-const projectText = isBulgarian ? projectDocumentBg : projectDocumentJa;
-const proposalText = isBulgarian ? researchProposalBg : researchProposalJa;
-const projectChapters = parseDocument(projectText);
-const proposalChapters = parseDocument(proposalText);
-const cover = coverMetaRows(projectText);
+const projectChapters = parseDocument(projectDocumentText);
+const proposalChapters = parseDocument(researchProposalText);
+const cover = coverMetaRows(projectDocumentText);
 const summary = summaryMode(window.location.search);
 
-document.documentElement.lang = currentLanguage;
 const title = summary ? printTexts.titleSummary : printTexts.titleFull;
 document.title = isBulgarian ? title.bg : title.ja;
 if (summary) document.body.classList.add('is-summary');

@@ -24,11 +24,6 @@ export function coverMetaRows(projectText: string): CoverMetaRow[] {
     });
 }
 
-/** Appendix chapters print their title without a number. */
-export function isAppendixTitle(title: string): boolean {
-  return title.startsWith('付録') || title.startsWith('Приложение');
-}
-
 /** A table whose body rows all begin with a short code gets the narrow first column. */
 export function isCodesTable(rows: readonly (readonly string[])[]): boolean {
   return rows.every((row) => (row[0] ?? '').length <= 6);

@@ -1,4 +1,4 @@
-import { currentLanguage, type LanguageCode } from '../shared/language';
+import { currentLanguage, pickPairIn, pickPairsIn, type LanguageCode, type LanguagePair } from '../shared/language';
 import { formatFixedIn } from '../shared/formatDecimal';
 import type { NodeState, PhysicalStageId, StageId } from './types';
 
@@ -40,11 +40,9 @@ export interface InstrumentReading {
   note: string;
 }
 
-type Pair = readonly [ja: string, bg: string];
-
 interface SpecSource extends Omit<InstrumentSpec, 'point' | 'label'> {
-  label: Pair;
-  point: Pair;
+  label: LanguagePair;
+  point: LanguagePair;
 }
 
 const specSources: Record<PhysicalStageId, SpecSource> = {
@@ -75,7 +73,7 @@ const specSources: Record<PhysicalStageId, SpecSource> = {
   },
 };
 
-const notePairs: Record<InstrumentNoteKey, Pair> = {
+const notePairs: Record<InstrumentNoteKey, LanguagePair> = {
   safeStop: ['安全停止（トリップ）', 'безопасно спиране (изключване)'],
   isoStop: ['隔離のため停止', 'спряно поради изолиране'],
   stop: ['停止', 'спряно'],
@@ -88,21 +86,17 @@ const notePairs: Record<InstrumentNoteKey, Pair> = {
   normal: ['通常範囲', 'нормален диапазон'],
 };
 
-const pick = (language: LanguageCode, pair: Pair) => (language === 'bg' ? pair[1] : pair[0]);
-
 export function instrumentSpecsIn(language: LanguageCode): Readonly<Record<PhysicalStageId, Readonly<InstrumentSpec>>> {
   const table = {} as Record<PhysicalStageId, InstrumentSpec>;
   for (const id of Object.keys(specSources) as PhysicalStageId[]) {
     const { label, point, ...rest } = specSources[id];
-    table[id] = { point: pick(language, point), label: pick(language, label), ...rest };
+    table[id] = { point: pickPairIn(language, point), label: pickPairIn(language, label), ...rest };
   }
   return table;
 }
 
 export function instrumentNotesIn(language: LanguageCode): Readonly<Record<InstrumentNoteKey, string>> {
-  const table = {} as Record<InstrumentNoteKey, string>;
-  for (const key of Object.keys(notePairs) as InstrumentNoteKey[]) table[key] = pick(language, notePairs[key]);
-  return table;
+  return pickPairsIn(language, notePairs);
 }
 
 /** The gauges of P, S, T, H and F in the page language; OT has none. */

@@ -1,20 +1,8 @@
-import { currentLanguage, type LanguageCode } from '../shared/language';
+import { currentLanguage, pickPairIn, pickPairsIn, type LanguageCode, type LanguagePair } from '../shared/language';
 import type { CyberState, EventTone, OpState, ServiceState } from './types';
 
-/** A Japanese / Bulgarian text pair, Japanese first. */
-type Pair = readonly [ja: string, bg: string];
 
-function pick(language: LanguageCode, pair: Pair): string {
-  return language === 'bg' ? pair[1] : pair[0];
-}
-
-function pickTable<K extends string>(language: LanguageCode, pairs: Record<K, Pair>): Record<K, string> {
-  const table = {} as Record<K, string>;
-  for (const key of Object.keys(pairs) as K[]) table[key] = pick(language, pairs[key]);
-  return table;
-}
-
-const opStatePairs: Record<OpState, Pair> = {
+const opStatePairs: Record<OpState, LanguagePair> = {
   normal: ['通常', 'нормално'],
   degraded: ['機能低下（運転制約）', 'влошена функция (работни ограничения)'],
   stopped: ['停止中', 'спряно'],
@@ -24,22 +12,22 @@ const opStatePairs: Record<OpState, Pair> = {
   restored: ['モデル上の復旧条件を満たしました', 'условията за възстановяване в модела са изпълнени'],
 };
 
-const cyberStatePairs: Record<CyberState, Pair> = {
+const cyberStatePairs: Record<CyberState, LanguagePair> = {
   normal: ['通常', 'нормално'],
   suspected: ['異常の疑い', 'подозрение за аномалия'],
   compromised: ['侵害を想定', 'приема се компрометиране'],
   isolated: ['隔離中（侵害は残る）', 'изолирано (компрометирането остава)'],
 };
 
-const servicePairs: Record<ServiceState, Pair> = {
+const servicePairs: Record<ServiceState, LanguagePair> = {
   ok: ['供給中', 'доставя се'],
   limited: ['制約あり', 'ограничено'],
   stopped: ['停止', 'спряно'],
 };
 
-export const opStateLabelsIn = (language: LanguageCode) => pickTable(language, opStatePairs);
-export const cyberStateLabelsIn = (language: LanguageCode) => pickTable(language, cyberStatePairs);
-export const serviceLabelsIn = (language: LanguageCode) => pickTable(language, servicePairs);
+export const opStateLabelsIn = (language: LanguageCode) => pickPairsIn(language, opStatePairs);
+export const cyberStateLabelsIn = (language: LanguageCode) => pickPairsIn(language, cyberStatePairs);
+export const serviceLabelsIn = (language: LanguageCode) => pickPairsIn(language, servicePairs);
 
 /** Display text of a node's `op` value. */
 export const opStateLabels: Readonly<Record<OpState, string>> = opStateLabelsIn(currentLanguage);
@@ -76,12 +64,12 @@ export interface SeparatorTexts {
 
 export function separatorTextsIn(language: LanguageCode): SeparatorTexts {
   return {
-    runTitleA: pick(language, ['A 基準構成', 'A · базова конфигурация']),
-    runTitleB: pick(language, ['B 対策変更後', 'B · след промяна на мерките']),
-    listSep: pick(language, ['・', ' · ']),
-    commaSep: pick(language, ['、', ', ']),
-    labelSep: pick(language, ['：', ': ']),
-    exampleSuffix: pick(language, ['（例示）', ' (пример)']),
+    runTitleA: pickPairIn(language, ['A 基準構成', 'A · базова конфигурация']),
+    runTitleB: pickPairIn(language, ['B 対策変更後', 'B · след промяна на мерките']),
+    listSep: pickPairIn(language, ['・', ' · ']),
+    commaSep: pickPairIn(language, ['、', ', ']),
+    labelSep: pickPairIn(language, ['：', ': ']),
+    exampleSuffix: pickPairIn(language, ['（例示）', ' (пример)']),
   };
 }
 

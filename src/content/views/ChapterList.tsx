@@ -1,14 +1,9 @@
 import { useId } from 'react';
 import { uiTexts } from '../../core';
-import type { DocumentChapter } from '../parser';
+import { isAppendixTitle, type DocumentChapter } from '../parser';
 import { scheduleLabels } from '../siteValues';
 import type { OnCite } from '../../shared/CiteLink';
 import { ChapterBlocks } from './ChapterBlocks';
-
-/** Appendix titles carry their own letter, so they take no number badge. */
-export function isAppendixTitle(title: string): boolean {
-  return title.startsWith('付録') || title.startsWith('Приложение');
-}
 
 export interface ChapterListProps {
   list: readonly DocumentChapter[];

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InlineText, parseInline, type InlinePiece } from './InlineText';
+import { parseInline, type InlinePiece } from '../inlineParser';
+import { InlineText } from './InlineText';
 
 afterEach(cleanup);
 

@@ -4,7 +4,8 @@ import { formatDecimal } from '../../../shared/formatDecimal';
 import { FalseAlarmChart } from '../charts/FalseAlarmChart.tsx';
 import type { MethodResult } from '../../engine/evaluate.ts';
 import type { BenchmarkResult, ConditionResult } from '../../engine/run.ts';
-import { BenchParagraph, BenchSectionHeading, ScrollBox, RateCell, captionClass, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { BenchParagraph, BenchSectionHeading, RateCell, bodyCellClass } from './BenchBlocks.tsx';
+import { ConditionTable } from './ConditionTable.tsx';
 import { formatPercent, formatSeconds, percentSuffix } from './format.ts';
 import { resultsParagraph, seedsSentence } from './sentences.ts';
 import { conditionLabels } from './tables.ts';
@@ -18,7 +19,6 @@ export interface ResultsSectionProps {
 }
 
 const FLOW_ROWS = ['d0.1', 'd0.2', 'd-0.1', 'd-0.2'] as const;
-const tableCaption = `${captionClass} text-sm text-soft`;
 const monoCell = `${bodyCellClass} font-mono text-sm whitespace-nowrap text-body`;
 
 function timingRowLabel(c: ConditionResult, labels: Record<string, string>): string {
@@ -48,11 +48,6 @@ function bandRate([alarms, fills]: readonly [number, number]): string {
 
 export function ResultsSection({ shownResult: r, publishedBaseline, conditionById, leakConditionIds }: ResultsSectionProps) {
   const labels = conditionLabels();
-  const methodHeads = r.methods.map((m) => (
-    <th key={m} scope="col" className={headCellClass}>
-      {m}
-    </th>
-  ));
   const leakRows = leakConditionIds.map((id) => conditionById(id)).filter((c): c is ConditionResult => c !== undefined);
   const flowRows = FLOW_ROWS.map((id) => conditionById(id)).filter((c): c is ConditionResult => c !== undefined);
   return (
@@ -61,83 +56,46 @@ export function ResultsSection({ shownResult: r, publishedBaseline, conditionByI
       <BenchParagraph>{seedsSentence(publishedBaseline)}</BenchParagraph>
       <FalseAlarmChart r={r} />
 
-      <ScrollBox>
-        <table className="w-full min-w-[40rem] border-collapse text-sm" data-testid="bench-timing">
-          <caption className={tableCaption}>
-            {benchTexts.timingCaption}
-          </caption>
-          <thead>
-            <tr>
-              <th scope="col" className={headCellClass}>{benchTexts.conditionHead}</th>
-              {methodHeads}
-            </tr>
-          </thead>
-          <tbody>
-            {r.conditions
-              .filter((c) => c.group !== 'leak')
-              .map((c) => (
-                <tr key={c.id} data-condition={c.id}>
-                  <th scope="row" className={`${rowHeadClass} min-w-44`}>{timingRowLabel(c, labels)}</th>
-                  {r.methods.map((m) => (
-                    <RateCell key={m} e={c.res[m]} />
-                  ))}
-                </tr>
-              ))}
-          </tbody>
-        </table>
-      </ScrollBox>
+      <ConditionTable
+        testId="bench-timing"
+        minWidth="min-w-[40rem]"
+        caption={benchTexts.timingCaption}
+        rowHead={benchTexts.conditionHead}
+        rows={r.conditions.filter((c) => c.group !== 'leak')}
+        methods={r.methods}
+        rowLabel={(c) => timingRowLabel(c, labels)}
+        rowLabelClass="min-w-44"
+        cell={(e, m) => <RateCell key={m} e={e} />}
+      />
 
-      <ScrollBox>
-        <table className="w-full min-w-[44rem] border-collapse text-sm" data-testid="bench-leaks">
-          <caption className={tableCaption}>
-            {benchTexts.leaksCaption}
-          </caption>
-          <thead>
-            <tr>
-              <th scope="col" className={headCellClass}>{benchTexts.leakOffsetHead}</th>
-              {methodHeads}
-            </tr>
-          </thead>
-          <tbody>
-            {leakRows.map((c) => (
-              <tr key={c.id} data-condition={c.id}>
-                <th scope="row" className={rowHeadClass}>{leakRowLabel(c)}</th>
-                {r.methods.map((m) => (
-                  <LeakCell key={m} e={c.res[m]} />
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </ScrollBox>
+      <ConditionTable
+        testId="bench-leaks"
+        minWidth="min-w-[44rem]"
+        caption={benchTexts.leaksCaption}
+        rowHead={benchTexts.leakOffsetHead}
+        rows={leakRows}
+        methods={r.methods}
+        rowLabel={leakRowLabel}
+        cell={(e, m) => <LeakCell key={m} e={e} />}
+      />
 
       <BenchParagraph>{resultsParagraph(conditionById)}</BenchParagraph>
 
-      <ScrollBox>
-        <table className="w-full min-w-[30rem] border-collapse text-sm" data-testid="bench-flow">
-          <caption className={tableCaption}>
-            {benchTexts.flowCaption}
-          </caption>
-          <thead>
-            <tr>
-              <th scope="col" className={headCellClass}>δ</th>
-              {methodHeads}
-            </tr>
-          </thead>
-          <tbody>
-            {flowRows.map((c) => (
-              <tr key={c.id} data-condition={c.id}>
-                <th scope="row" className={`${rowHeadClass} whitespace-nowrap`}>{`${formatDecimal(c.cond.delta ?? 0, 1)} s`}</th>
-                {r.methods.map((m) => (
-                  <td key={m} className={monoCell}>
-                    {`${bandRate(c.res[m].lowFlow)} · ${bandRate(c.res[m].highFlow)}`}
-                  </td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </ScrollBox>
+      <ConditionTable
+        testId="bench-flow"
+        minWidth="min-w-[30rem]"
+        caption={benchTexts.flowCaption}
+        rowHead="δ"
+        rows={flowRows}
+        methods={r.methods}
+        rowLabel={(c) => `${formatDecimal(c.cond.delta ?? 0, 1)} s`}
+        rowLabelClass="whitespace-nowrap"
+        cell={(e, m) => (
+          <td key={m} className={monoCell}>
+            {`${bandRate(e.lowFlow)} · ${bandRate(e.highFlow)}`}
+          </td>
+        )}
+      />
 
       <BenchParagraph>
         {benchTexts.flowNote}

@@ -7,6 +7,7 @@ import { methodColors } from '../article/tables.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord } from './chartFrame.ts';
 
 const WIDTH = 600;
 const HEIGHT = 240;
@@ -16,10 +17,6 @@ const TOP = 12;
 const BOTTOM = 40;
 const PLOT_W = WIDTH - LEFT - RIGHT; // 542
 const PLOT_H = HEIGHT - TOP - BOTTOM; // 188
-const PLOT_BG = '#0b141c';
-const PLOT_BORDER = '#2A3744';
-const GRID = '#1f2b36';
-const AXIS_TEXT = '#A6B2B5';
 const RATE_TICKS = [0, 0.5, 1] as const;
 const OFFSET_TICKS = [-1, -0.5, 0, 0.5, 1] as const;
 
@@ -27,7 +24,6 @@ const OFFSET_TICKS = [-1, -0.5, 0, 0.5, 1] as const;
 const x = (delta: number) => LEFT + ((delta + 1) / 2) * PLOT_W;
 /** Alarm rate, 0 to 1. */
 const y = (v: number) => TOP + (1 - v) * PLOT_H;
-const c = (v: number) => Math.round(v * 100) / 100;
 
 interface OffsetPoint {
   delta: number;
@@ -73,13 +69,13 @@ export function FalseAlarmChart({ r }: { r: BenchmarkResult }) {
           {r.methods.map((m) => (
             <g key={m} data-method={m}>
               <polyline
-                points={points.map((p) => `${c(x(p.delta))},${c(y(p.res[m].rate))}`).join(' ')}
+                points={points.map((p) => `${coord(x(p.delta))},${coord(y(p.res[m].rate))}`).join(' ')}
                 fill="none"
                 stroke={methodColors[m]}
                 strokeWidth={2.2}
               />
               {points.map((p) => (
-                <circle key={p.delta} cx={c(x(p.delta))} cy={c(y(p.res[m].rate))} r={3} fill={methodColors[m]} />
+                <circle key={p.delta} cx={coord(x(p.delta))} cy={coord(y(p.res[m].rate))} r={3} fill={methodColors[m]} />
               ))}
             </g>
           ))}

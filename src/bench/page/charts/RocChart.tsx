@@ -8,6 +8,7 @@ import type { RocCurveSet } from '../../engine/map.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord } from './chartFrame.ts';
 
 const WIDTH = 300;
 const HEIGHT = 240;
@@ -17,10 +18,6 @@ const TOP = 22;
 const BOTTOM = 38;
 const PLOT_W = WIDTH - LEFT - RIGHT; // 248
 const PLOT_H = HEIGHT - TOP - BOTTOM; // 180
-const PLOT_BG = '#0b141c';
-const PLOT_BORDER = '#2A3744';
-const GRID = '#1f2b36';
-const AXIS_TEXT = '#A6B2B5';
 const TITLE_TEXT = '#EAF2FF';
 const MARKER = '#E8FF79';
 const DETECTION_TICKS = [0, 0.5, 1] as const;
@@ -34,7 +31,6 @@ const TARGET_POINT = 2;
 const x = (f: number) => LEFT + ((Math.log10(Math.max(f, 0.001)) + 3) / 3) * PLOT_W;
 /** Detection rate, 0 to 1. */
 const y = (v: number) => TOP + (1 - v) * PLOT_H;
-const c = (v: number) => Math.round(v * 100) / 100;
 
 function farTickLabel(f: number): string {
   return `${formatDecimal(100 * f, f < 0.01 ? 1 : 0)}%`;
@@ -66,15 +62,15 @@ function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly Metho
       ))}
       {FAR_TICKS.map((f) => (
         <g key={f}>
-          <line x1={c(x(f))} x2={c(x(f))} y1={TOP} y2={TOP + PLOT_H} stroke={GRID} />
-          <text x={c(x(f))} y={216} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
+          <line x1={coord(x(f))} x2={coord(x(f))} y1={TOP} y2={TOP + PLOT_H} stroke={GRID} />
+          <text x={coord(x(f))} y={216} textAnchor="middle" fontSize={11} fill={AXIS_TEXT}>
             {farTickLabel(f)}
           </text>
         </g>
       ))}
       <line
-        x1={c(x(TARGET_FAR))}
-        x2={c(x(TARGET_FAR))}
+        x1={coord(x(TARGET_FAR))}
+        x2={coord(x(TARGET_FAR))}
         y1={TOP}
         y2={TOP + PLOT_H}
         stroke={MARKER}
@@ -86,7 +82,7 @@ function RocFigure({ set, methods }: { set: RocCurveSet; methods: readonly Metho
         <polyline
           key={m}
           data-method={m}
-          points={(set.points[m] ?? []).map(([f, v]) => `${c(x(f))},${c(y(v))}`).join(' ')}
+          points={(set.points[m] ?? []).map(([f, v]) => `${coord(x(f))},${coord(y(v))}`).join(' ')}
           fill="none"
           stroke={methodColors[m]}
           strokeWidth={2}
