@@ -1,4 +1,5 @@
-import { currentLanguage, pickPairIn, pickPairsIn, type LanguageCode, type LanguagePair } from '../shared/language';
+import { currentLanguage, type LanguageCode } from '../shared/language';
+import { pickPairIn, pickPairsIn, type LanguagePair } from '../shared/languagePair';
 import { formatFixedIn } from '../shared/formatDecimal';
 import type { NodeState, PhysicalStageId, StageId } from './types';
 

@@ -1,4 +1,5 @@
-import { currentLanguage, pickPairIn, pickPairsIn, type LanguageCode, type LanguagePair } from '../shared/language';
+import { currentLanguage, type LanguageCode } from '../shared/language';
+import { pickPairIn, pickPairsIn, type LanguagePair } from '../shared/languagePair';
 import type { CyberState, EventTone, OpState, ServiceState } from './types';
 
 
