@@ -46,7 +46,7 @@ async function measure(browser, url) {
 
 const servers = await Promise.all(dirs.map((dir) => startServer({ dir, port: 0 })));
 const browser = await launchChromium();
-const results = dirs.map(() => Object.fromEntries(ROUTES.map((r) => [r, { lcp: [], tbt: [] }])));
+const results = dirs.map(() => Object.fromEntries(ROUTES.map((r) => [r, { lcp: /** @type {number[]} */ ([]), tbt: /** @type {number[]} */ ([]) }])));
 for (let run = 0; run < RUNS; run += 1) {
   for (const route of ROUTES) {
     for (let d = 0; d < dirs.length; d += 1) {

@@ -44,7 +44,7 @@ export function engineSources() {
     if (seen.has(file)) throw new Error(`import cycle through ${file}`);
     seen.add(file);
     const all = new Set();
-    for (const dep of direct.get(file)) {
+    for (const dep of direct.get(file) ?? []) {
       all.add(dep);
       for (const d of reach(dep, seen)) all.add(d);
     }
@@ -56,7 +56,7 @@ export function engineSources() {
   const done = new Set();
   while (order.length < files.length) {
     const ready = files
-      .filter((f) => !done.has(f) && direct.get(f).every((d) => done.has(d)))
+      .filter((f) => !done.has(f) && (direct.get(f) ?? []).every((d) => done.has(d)))
       .sort((a, b) => closure.get(a).size - closure.get(b).size || (a < b ? -1 : 1));
     order.push(ready[0]);
     done.add(ready[0]);

@@ -17,7 +17,7 @@ function page(name) {
     if (!/\bsrc=/.test(attrs) || body.trim() !== '') fail(`${name} has an inline script`);
   }
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  const entry = scripts.map(([, attrs]) => /src="([^"]+)"/.exec(attrs)?.[1]).filter(Boolean);
+  const entry = scripts.map(([, attrs]) => /src="([^"]+)"/.exec(attrs)?.[1]).filter((src) => src !== undefined);
   const styles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   return { html, preloads, entry, styles };
 }

@@ -27,6 +27,7 @@ function stop(signal) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
 
+/** @returns {Promise<void>} */
 function run(args) {
   return new Promise((done, fail) => {
     step = spawn(npm, args, { stdio: 'inherit', detached: true });

@@ -23,8 +23,8 @@ if [ "${CI:-}" = "true" ] || [ ! -d node_modules ]; then
   npm ci --no-audit --no-fund
 fi
 
-echo "== type check"
-npx tsc -p .
+echo "== type check (browser code, unit tests, browser tests and configs, scripts)"
+npm run typecheck
 echo "== unit tests"
 npx vitest run
 echo "== build"

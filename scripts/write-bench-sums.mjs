@@ -24,7 +24,7 @@ for (const name of SUMMED_FILES) {
   try {
     bytes = readFileSync(join(dir, name));
   } catch (err) {
-    process.stderr.write(`write-bench-sums: cannot read ${join(dir, name)}: ${err.message}\n`);
+    process.stderr.write(`write-bench-sums: cannot read ${join(dir, name)}: ${/** @type {Error} */ (err).message}\n`);
     process.exit(1);
   }
   lines.push(`${createHash('sha256').update(bytes).digest('hex')}  ${name}\n`);

@@ -1,0 +1,10 @@
+// What the measuring scripts and the page's scene probe leave on the page's window.
+declare global {
+  interface Window {
+    __lcp: number;
+    __long: Array<[start: number, duration: number]>;
+    __scene: any;
+  }
+}
+
+export {};
