@@ -5,6 +5,7 @@ import { runScenario } from '../scenario/engine';
 import type { LayerId, ScenarioId } from '../scenario/types';
 import { scenarios } from '../scenario/vocabulary';
 import { InstrumentPanel } from './InstrumentPanel';
+import { colourIn } from '../shared/paletteTestKit';
 
 afterEach(cleanup);
 
@@ -44,7 +45,7 @@ describe('InstrumentPanel', () => {
     expect(a.dataset.band).toBe('out');
     const [aLine, aModel] = Array.from(a.querySelectorAll('p'));
     expect(aLine.textContent).toBe('A 充填圧力：70 MPa（例示）');
-    expect(aLine.className).toContain('text-warn');
+    expect(colourIn(aLine.className, 'text')).toEqual({ hex: '#ffd166' });
     expect(aModel.textContent).toBe('モデル上の状態：87 MPa');
     expect(markers(a)).toEqual([`shown@${(70 / 90) * 100}%`, `actual@${(86.8 / 90) * 100}%`]);
     expect(a.textContent).toContain('計測値は正常に見える（偽データ）');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { classColour } from '../shared/paletteTestKit';
 import { runScenario } from './engine';
 import { scenarios } from './vocabulary';
 import { cyberStateLabelsIn, logToneClasses, opStateLabelsIn, separatorTextsIn, serviceLabelsIn } from './labels';
@@ -62,10 +63,21 @@ describe('state and service labels', () => {
     });
   });
 
-  it('colour each tone with its border and text colour', () => {
+  it('has the four tones in order', () => {
     expect(Object.keys(logToneClasses)).toEqual(['bad', 'warn', 'good', 'neutral']);
-    expect(logToneClasses.bad).toEqual({ border: 'border-s-alarm/60', text: 'text-alarm-pale', color: '#ffc2b4' });
-    expect(logToneClasses.neutral.border).toBe('border-s-line');
+  });
+
+  it.each([
+    // tone, start border, its opacity in per cent, text
+    ['bad', '#FF6B4A', 60, '#ffc2b4'],
+    ['warn', '#FFD166', 60, '#ffe8a8'],
+    ['good', '#E8FF79', 60, '#efffb8'],
+    ['neutral', '#2A3744', undefined, '#c9d4e3'],
+  ] as const)('paints the %s tone with a %s start border at %s %% and %s text', (tone, border, opacity, text) => {
+    const classes = logToneClasses[tone];
+    expect(classColour(classes.border, 'border-s')).toEqual(opacity === undefined ? { hex: border.toLowerCase() } : { hex: border.toLowerCase(), opacity });
+    expect(classColour(classes.text, 'text')).toEqual({ hex: text });
+    expect(classes.color).toBe(text);
   });
 });
 

@@ -1,17 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EvidenceBadge, ExampleBadge } from './badges';
 import { evidenceLevelsIn } from './evidence';
+import { colourIn } from './paletteTestKit';
 
 afterEach(cleanup);
-
-/** The palette name that the theme gives to a colour. */
-function paletteName(hex: string): string | undefined {
-  const theme = readFileSync('src/styles.css', 'utf8');
-  return [...theme.matchAll(/--color-([a-z-]+):\s*(#[0-9a-f]{6});/gi)].find(([, , value]) => value.toLowerCase() === hex.toLowerCase())?.[1];
-}
 
 describe('badges', () => {
   it('an example-grade badge and the example badge show the same word in the same colour class', () => {
@@ -24,8 +18,8 @@ describe('badges', () => {
     const [grade, example] = Array.from(container.querySelectorAll('span'));
     expect(grade.textContent).toBe('例示');
     expect(example.textContent).toBe('例示');
-    expect(grade.className).toContain('text-muted');
-    expect(example.className).toContain('text-muted');
+    expect(colourIn(grade.className, 'text')).toEqual({ hex: '#a6b2b5' });
+    expect(colourIn(example.className, 'text')).toEqual({ hex: '#a6b2b5' });
   });
 
   it('each grade badge shows its label and its own colour', () => {
@@ -34,9 +28,9 @@ describe('badges', () => {
       const { container } = render(<EvidenceBadge k={k} />);
       const badge = container.querySelector('span')!;
       expect(badge.textContent).toBe(levels[k].label);
-      const name = paletteName(levels[k].color);
-      expect(name).toBeDefined();
-      expect(badge.className.split(' ')).toEqual(expect.arrayContaining([`text-${name}`, `border-${name}/60`]));
+      const hex = levels[k].color.toLowerCase();
+      expect(colourIn(badge.className, 'text')).toEqual({ hex });
+      expect(colourIn(badge.className, 'border')).toEqual({ hex, opacity: 60 });
       cleanup();
     }
   });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DocumentChapter } from '../parser';
 import { ChapterList } from './ChapterList';
 import { addressPieces, sourceLinkText } from './SourceList';
+import { colourIn } from '../../shared/paletteTestKit';
 
 afterEach(cleanup);
 
@@ -52,7 +53,7 @@ describe('source entries', () => {
     expect(link.querySelector('.sr-only')?.textContent).toBe(' (新しいタブで開きます)');
     expect(link.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
     expect(container.querySelector('[data-chapter-badge]')).toBeNull();
-    expect(container.querySelector('p')?.className).toContain('text-muted');
+    expect(colourIn(container.querySelector('p')!.className, 'text')).toEqual({ hex: '#a6b2b5' });
   });
 });
 
@@ -90,7 +91,7 @@ describe('chapter blocks', () => {
     const bgAppendix: DocumentChapter = { num: 10, title: 'Приложение B. Хипотези', blocks: [] };
     const { container } = render(<ChapterList list={[chapter, appendix, bgAppendix]} onCite={noCite} />);
     const paragraph = Array.from(container.querySelectorAll('p')).find((p) => p.textContent === '太字の導入')!;
-    expect(paragraph.className).not.toContain('text-muted');
+    expect(colourIn(paragraph.className, 'text')).not.toEqual({ hex: '#a6b2b5' });
     const headings = Array.from(container.querySelectorAll('h2'));
     expect(headings.map((h) => h.id)).toEqual(['c-4', 'c-9', 'c-10']);
     expect(headings.map((h) => h.querySelector('[data-chapter-badge]')?.textContent ?? null)).toEqual(['4', null, null]);
