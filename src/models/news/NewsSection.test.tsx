@@ -5,9 +5,12 @@ import { NewsSection } from './NewsSection';
 
 afterEach(cleanup);
 
+/** The site's words for a link that opens a new tab, as the news section receives them. */
+const OPENS_NEW = '新しいタブで開きます';
+
 describe('NewsSection', () => {
   it('is a region named by its heading, with one card per item', () => {
-    const { container } = render(<NewsSection />);
+    const { container } = render(<NewsSection opensNew={OPENS_NEW} />);
     const section = container.querySelector('section')!;
     expect(section.getAttribute('aria-labelledby')).toBe('news-title');
     expect(container.querySelector('#news-title')!.textContent).toBe('最新のサイバー動向（2026年10月21日時点）');
@@ -15,7 +18,7 @@ describe('NewsSection', () => {
   });
 
   it('opens every outside link in a new tab without opener or referrer, with the spoken note and no address on screen', () => {
-    const { container } = render(<NewsSection />);
+    const { container } = render(<NewsSection opensNew={OPENS_NEW} />);
     const outside = Array.from(container.querySelectorAll<HTMLAnchorElement>('a[target="_blank"]'));
     expect(outside).toHaveLength(7);
     for (const link of outside) {
@@ -29,7 +32,7 @@ describe('NewsSection', () => {
   });
 
   it('leads each card into the site with a plain hash link', () => {
-    const { container } = render(<NewsSection />);
+    const { container } = render(<NewsSection opensNew={OPENS_NEW} />);
     for (const card of Array.from(container.querySelectorAll('li'))) {
       const inside = within(card as HTMLElement)
         .getAllByRole('link')

@@ -1,6 +1,5 @@
 import { ExternalLink, Newspaper } from 'lucide-react';
 import { currentLanguage } from '../../shared/language';
-import { uiTexts } from '../../content/uiTexts';
 import { newsTextsIn } from './newsItems';
 
 const cardClass = 'flex min-w-0 flex-col rounded-xl border border-line bg-panel p-5';
@@ -11,14 +10,19 @@ const siteLinkClass =
   'inline-flex min-h-11 items-center rounded-md text-sm font-semibold text-accent underline underline-offset-4 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
 
 /** The screen-reader note of a link that opens a new tab, in the parentheses of the page language. */
-function opensNewNote(): string {
-  return currentLanguage === 'bg' ? ` (${uiTexts.opensNew})` : `（${uiTexts.opensNew}）`;
+function opensNewNote(opensNew: string): string {
+  return currentLanguage === 'bg' ? ` (${opensNew})` : `（${opensNew}）`;
+}
+
+export interface NewsSectionProps {
+  /** The site's words for a link that opens a new tab. */
+  opensNew: string;
 }
 
 /** The home page's news digest: four outside events, each with its sources and a link into the site. */
-export function NewsSection() {
+export function NewsSection({ opensNew }: NewsSectionProps) {
   const texts = newsTextsIn(currentLanguage);
-  const note = opensNewNote();
+  const note = opensNewNote(opensNew);
   return (
     <section aria-labelledby="news-title" className="mt-14">
       <p className="flex items-center gap-2 text-sm font-semibold text-accent">
