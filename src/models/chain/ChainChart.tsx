@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainMinuteRecord, ChainRunPair } from './engine/chainModel';
 import { chainDisturbanceMinute } from './engine/chainModel';
@@ -30,9 +31,20 @@ export interface ChainChartProps {
 /** One quantity of both runs over minutes 0..120, with the A–B band and a cursor at minute t. */
 export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '', line }: ChainChartProps) {
   const texts = chainViewTexts();
-  const a = runs.A.s.map(pick);
-  const b = runs.B.s.map(pick);
-  const second = pickB ? { A: runs.A.s.map(pickB), B: runs.B.s.map(pickB) } : null;
+  // The lines cover the whole run and change only with the runs; the cursor alone follows t.
+  const drawn = useMemo(() => {
+    const a = runs.A.s.map(pick);
+    const b = runs.B.s.map(pick);
+    return {
+      a,
+      b,
+      band: bandPath(a, b, yMin, yMax),
+      lineA: linePath(a, yMin, yMax),
+      lineB: linePath(b, yMin, yMax),
+      second: pickB ? { A: linePath(runs.A.s.map(pickB), yMin, yMax), B: linePath(runs.B.s.map(pickB), yMin, yMax) } : null,
+    };
+  }, [runs, pick, pickB, yMin, yMax]);
+  const { a, b, second } = drawn;
   const y = (v: number) => chartY(v, yMin, yMax);
   const [aText, bText, diffText] = [a[t], b[t], b[t] - a[t]].map((v) => formatDecimal(v, 1));
   const plotBottomY = plotTop + plotHeight;
@@ -82,13 +94,13 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
             </text>
           </g>
         )}
-        <path d={bandPath(a, b, yMin, yMax)} fill={bandColor} opacity={0.1} />
-        <path d={linePath(a, yMin, yMax)} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
-        <path d={linePath(b, yMin, yMax)} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
+        <path d={drawn.band} fill={bandColor} opacity={0.1} />
+        <path d={drawn.lineA} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
+        <path d={drawn.lineB} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
         {second && (
           <g fill="none" strokeWidth={1.2} strokeDasharray="3 3" opacity={0.8}>
-            <path d={linePath(second.A, yMin, yMax)} stroke={chainSideColors.A} />
-            <path d={linePath(second.B, yMin, yMax)} stroke={chainSideColors.B} />
+            <path d={second.A} stroke={chainSideColors.A} />
+            <path d={second.B} stroke={chainSideColors.B} />
           </g>
         )}
         <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />

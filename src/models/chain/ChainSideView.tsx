@@ -73,12 +73,18 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
 
   useEffect(() => {
     const fractions = startFractions();
+    // The colour written last per particle: it changes rarely, so it is written only then.
+    const colours: (string | null)[] = fractions.map(() => null);
     const write = () => {
       const { qa } = recordRef.current;
       particlesRef.current.forEach((circle, i) => {
         if (!circle) return;
         circle.setAttribute('cx', particleX(fractions[i]).toFixed(2));
-        circle.setAttribute('fill', particleColor(fractions[i], qa));
+        const colour = particleColor(fractions[i], qa);
+        if (colour !== colours[i]) {
+          circle.setAttribute('fill', colour);
+          colours[i] = colour;
+        }
       });
     };
     write();
