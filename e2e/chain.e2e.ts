@@ -160,17 +160,17 @@ describe('chain observatory playback', () => {
     try {
       await playButton(page).click();
       await playMinutes(page, 2);
-      await page.getByRole('button', { name: '最初に戻す' }).click();
+      await page.locator(SECTION).getByRole('button', { name: '最初に戻す' }).click();
       await expect.poll(() => minute(page)).toBe(0);
       expect(await playButton(page).textContent()).toBe('再生');
 
       await page.locator('#ab-t').fill('40');
       await playButton(page).click();
       await playMinutes(page, 1);
-      const purity = page.getByRole('button', { name: '表示値を固定した分析計と精製工程の不調' });
+      const purity = page.locator(SECTION).getByRole('button', { name: '表示値を固定した分析計と精製工程の不調' });
       await purity.click();
       await expect.poll(() => purity.getAttribute('aria-pressed')).toBe('true');
-      expect(await page.getByRole('button', { name: '圧縮機設定値の改ざんによる圧力サイクル' }).getAttribute('aria-pressed')).toBe('false');
+      expect(await page.locator(SECTION).getByRole('button', { name: '圧縮機設定値の改ざんによる圧力サイクル' }).getAttribute('aria-pressed')).toBe('false');
       expect(await minute(page)).toBe(0);
       expect(await playButton(page).textContent()).toBe('再生');
       await expect.poll(() => page.locator(SECTION).textContent()).toContain('B：独立した参照分析計による表示値と実測値の照合、不適合品の保留（例示）。');
@@ -205,7 +205,7 @@ describe('chain observatory table and events', () => {
         ['外乱開始から通常運転への復帰まで', '—（未発生）', '26分'],
       ]);
 
-      await page.getByRole('button', { name: '表示値を固定した分析計と精製工程の不調' }).click();
+      await page.locator(SECTION).getByRole('button', { name: '表示値を固定した分析計と精製工程の不調' }).click();
       await page.locator('#ab-t').fill('120');
       await expect.poll(() => tableRows(page)).toEqual([
         ['平均供給率（0～t、％）', '83.1', '93.9'],
@@ -246,10 +246,10 @@ describe('chain observatory table and events', () => {
       const flowChart = page.locator(`${SECTION} svg[role="img"]`).first();
       expect(await flowChart.getAttribute('aria-label')).toMatch(/^Доставен дебит \(% от търсенето\): при t = 60 мин A \d+,\d%, B \d+,\d%, разлика -?\d+,\d \(пример\)$/);
       expect(await page.locator('figure[data-side="A"] p').last().textContent()).toMatch(/ 0,30\[81\]\[82\]$/);
-      expect(await page.getByRole('link', { name: 'Отваряне на източник [84]' }).count()).toBeGreaterThan(0);
-      await page.getByRole('button', { name: 'Пускане' }).click();
+      expect(await page.locator(SECTION).getByRole('link', { name: 'Отваряне на източник [84]' }).count()).toBeGreaterThan(0);
+      await page.locator(SECTION).getByRole('button', { name: 'Пускане' }).click();
       await playMinutes(page, 1);
-      expect(await page.getByRole('button', { name: 'Пауза' }).count()).toBe(1);
+      expect(await page.locator(SECTION).getByRole('button', { name: 'Пауза' }).count()).toBe(1);
       expect(await accessibilityViolations(page)).toEqual([]);
       expect(problems).toEqual([]);
     } finally {
