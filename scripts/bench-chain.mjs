@@ -27,7 +27,7 @@ const quantile = (values, q) => {
 /** Times every animation-frame callback, grouped by the frame (callbacks of one frame share its time stamp). */
 function installFrameProbe() {
   const probe = { record: false, frames: new Map(), callbacks: 0 };
-  window.__chainProbe = probe;
+  /** @type {any} */ (window).__chainProbe = probe;
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
     request((time) => {
@@ -86,12 +86,12 @@ try {
   // In view, playing.
   await page.locator(`${SECTION} [data-play]`).click();
   const startMinute = Number(await page.locator('[data-minute]').getAttribute('data-minute'));
-  await page.evaluate(() => (window.__chainProbe.record = true));
+  await page.evaluate(() => (/** @type {any} */ (window).__chainProbe.record = true));
   await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   await pause(IN_VIEW_SECONDS * 1000);
   const trace = await browser.stopTracing();
   const inView = await page.evaluate(() => {
-    const probe = window.__chainProbe;
+    const probe = /** @type {any} */ (window).__chainProbe;
     probe.record = false;
     return [...probe.frames.values()];
   });
@@ -115,7 +115,7 @@ try {
   await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('data-in-view') === 'false', SECTION);
   const heldMinute = Number(await page.locator('[data-minute]').getAttribute('data-minute'));
   await page.evaluate((s) => {
-    const probe = window.__chainProbe;
+    const probe = /** @type {any} */ (window).__chainProbe;
     probe.frames.clear();
     probe.callbacks = 0;
     probe.record = true;
@@ -125,7 +125,7 @@ try {
   }, SECTION);
   await pause(OUT_OF_VIEW_SECONDS * 1000);
   const out = await page.evaluate(() => {
-    const probe = window.__chainProbe;
+    const probe = /** @type {any} */ (window).__chainProbe;
     probe.record = false;
     probe.observer.disconnect();
     return { callbacks: probe.callbacks, mutations: probe.mutations };
