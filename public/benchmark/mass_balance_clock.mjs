@@ -93,35 +93,29 @@ const LN2 = 0.6931471805599453;
 /** √3, correctly rounded. */
 const SQRT3 = Math.sqrt(3);
 
-/** Mulberry32's output step: xor-shifts 15, 7 and 14, products modulo 2^32, read unsigned / 2^32. */
-function mix(a) {
+/** Increment of Mulberry32's state per draw (modulo 2^32). */
+const MULBERRY_STEP = 0x6d2b79f5;
+
+/**
+ * Mulberry32's output step for a state word already advanced: xor-shifts 15, 7 and 14,
+ * products modulo 2^32, the mixed word read unsigned and divided by 2^32.
+ */
+function unitOf(a) {
     let t = Math.imul(a ^ (a >>> 15), 1 | a);
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
 
-/** Increment of Mulberry32's state per draw (modulo 2^32). */
-const STEP = 0x6d2b79f5;
-
 /**
  * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. Each draw adds
- * STEP to the state modulo 2^32 and returns the mixed word divided by 2^32.
+ * the step to the state modulo 2^32 and returns the mixed word divided by 2^32.
  */
 function mulberry32(seed) {
     let a = seed | 0;
-    const draw = function draw() {
-        a = (a + STEP) | 0;
-        return mix(a);
+    return function draw() {
+        a = (a + MULBERRY_STEP) | 0;
+        return unitOf(a);
     };
-    draw.sum4 = function sum4() {
-        const a1 = (a + STEP) | 0;
-        const a2 = (a1 + STEP) | 0;
-        const a3 = (a2 + STEP) | 0;
-        const a4 = (a3 + STEP) | 0;
-        a = a4;
-        return mix(a1) + mix(a2) + mix(a3) + mix(a4);
-    };
-    return draw;
 }
 
 /** A uniform number in [lo, hi): lo + (hi − lo)·r(), one draw. */
@@ -189,13 +183,6 @@ function polar(r) {
  */
 function makeNoise(r, model, phi) {
     if (model === 'irwinhall4') {
-        // The innermost loop of the engine: a Mulberry32 stream takes its four draws at once.
-        const sum4 = r.sum4;
-        if (sum4 !== undefined) {
-            return function irwinHall() {
-                return (sum4() - 2) * SQRT3;
-            };
-        }
         return function irwinHall() {
             return (r() + r() + r() + r() - 2) * SQRT3;
         };
@@ -215,6 +202,61 @@ function makeNoise(r, model, phi) {
         prev = phi * prev + c * g();
         return prev;
     };
+}
+
+/**
+ * σ times the first count samples of a fill's noise function makeNoise(mulberry32(seed),
+ * model, phi), filled in one loop: the same draws in the same order and the same arithmetic,
+ * without a call per draw. The meters take the samples alternately, inlet first.
+ */
+function fillNoise(out, count, seed, model, phi, sigma) {
+    let a = seed | 0;
+    if (model === 'irwinhall4') {
+        for (let j = 0; j < count; j++) {
+            a = (a + MULBERRY_STEP) | 0;
+            const r1 = unitOf(a);
+            a = (a + MULBERRY_STEP) | 0;
+            const r2 = unitOf(a);
+            a = (a + MULBERRY_STEP) | 0;
+            const r3 = unitOf(a);
+            a = (a + MULBERRY_STEP) | 0;
+            const r4 = unitOf(a);
+            out[j] = sigma * ((r1 + r2 + r3 + r4 - 2) * SQRT3);
+        }
+        return;
+    }
+    const gauss = model === 'gauss';
+    const c = Math.sqrt(1 - phi * phi);
+    let prev = 0;
+    for (let j = 0; j < count; j += 2) {
+        // one polar pair u·f, v·f
+        let u;
+        let v;
+        let s;
+        do {
+            a = (a + MULBERRY_STEP) | 0;
+            u = 2 * unitOf(a) - 1;
+            a = (a + MULBERRY_STEP) | 0;
+            v = 2 * unitOf(a) - 1;
+            s = u * u + v * v;
+        } while (!(s > 0 && s < 1));
+        const f = Math.sqrt((-2 * ln(s)) / s);
+        const g1 = u * f;
+        const g2 = v * f;
+        if (gauss) {
+            out[j] = sigma * g1;
+            if (j + 1 < count)
+                out[j + 1] = sigma * g2;
+        }
+        else {
+            prev = j === 0 ? g1 : phi * prev + c * g1;
+            out[j] = sigma * prev;
+            if (j + 1 < count) {
+                prev = phi * prev + c * g2;
+                out[j + 1] = sigma * prev;
+            }
+        }
+    }
 }
 
 // ---------------------------------------------------------------------- rounding
@@ -340,163 +382,616 @@ function population(P, seed, nSt, perSt) {
     return entries;
 }
 
-// ---------------------------------------------------------------------- simulate
+// ---------------------------------------------------------------------- stages
 
-/** Method ids in result order; a method's position indexes every per-method list. */
-const METHODS = ['A0', 'A', 'B1', 'B2'];
+function modelOf(P) {
+    const dt = P.dt;
+    const sigma = P.noiseAbs;
+    const noiseKey = `noise ${P.noise} ${P.arPhi} ${sigma} ${dt} ${P.tail}`;
+    const lineKey = `line ${dt} ${P.tail} ${P.tauWarm} ${P.V} ${P.Rgas} ${P.bAN}`;
+    const inletKey = `inlet ${lineKey} ${noiseKey} ${P.tauMeter}`;
+    const outletKey = `outlet ${noiseKey} ${P.tauMeter}`;
+    const inventoryKey = `inventory ${lineKey} ${P.tauT}`;
+    const ub = P.mpeMeter / SQRT3;
+    return {
+        dt,
+        w: P.w,
+        tail: P.tail,
+        V: P.V,
+        Rgas: P.Rgas,
+        bAN: P.bAN,
+        tauMeter: P.tauMeter,
+        tauT: P.tauT,
+        tauWarm: P.tauWarm,
+        sigma,
+        noise: P.noise,
+        arPhi: P.arPhi,
+        ub,
+        nvar: sigma * sigma * 2 * P.w * dt * dt,
+        uTiming1: P.uTiming[0],
+        uTiming2: P.uTiming[1],
+        freezeMeter: P.freezeMeter,
+        freezeP: P.freezeP,
+        biasStep: P.biasStep,
+        aIn: dt / (P.tauMeter + dt),
+        aT: dt / (P.tauT + dt),
+        aW: dt / (P.tauWarm + dt),
+        noiseKey,
+        lineKey,
+        inletKey,
+        outletKey,
+        inventoryKey,
+        simKey: `${inletKey} ${outletKey} ${inventoryKey} ${P.w} ${P.mpeMeter} ${P.uTiming[0]} ${P.uTiming[1]} ${P.freezeMeter} ${P.freezeP} ${P.biasStep}`,
+    };
+}
+
+/** Number of samples of a fill: round((tu + th + td + tail)/dt). */
+function sampleCount(f, m) {
+    return roundHalfUp((f.tu + f.th + f.td + m.tail) / m.dt);
+}
+
+/** Leak onset of a fill under a condition, s. */
+function leakOnset(f, c) {
+    return c.leakFromStart ? 0 : f.uOn * (f.tu + f.th + f.td - 5);
+}
+
+/**
+ * The true line, which depends only on the fill and the line's model: per sample the true
+ * outlet flow qo, the true pressure p, the gas temperature Tg and the inventory term of the
+ * inlet flow, (m − mPrev)/dt (0 at the first sample).
+ */
+function lineSeries(f, m, n, qo, p, Tg, inv) {
+    const { q, tu, th, td, p0, pEnd, Tamb, Tpc, tauC } = f;
+    const dt = m.dt;
+    const V = m.V;
+    const Rgas = m.Rgas;
+    const bAN = m.bAN;
+    const aC = dt / (tauC + dt);
+    const aW = m.aW;
+    const tflow = tu + th + td;
+    const Mtot = cum(tflow + 1, f);
+    const dp = pEnd - p0;
+    const tuth = tu + th;
+    const tu2 = 2 * tu;
+    const td2 = 2 * td;
+    const qtu2 = (q * tu) / 2;
+    const qHeld = qtu2 + q * th;
+    let temp = Tamb;
+    let mPrev = 0;
+    for (let i = 0; i < n; i++) {
+        const t = i * dt;
+        // flow(t) and cum(t), branch by branch
+        let flowT;
+        let cumT;
+        if (t <= 0) {
+            flowT = 0;
+            cumT = 0;
+        }
+        else if (t < tu) {
+            flowT = (q * t) / tu;
+            cumT = (q * t * t) / tu2;
+        }
+        else if (t < tuth) {
+            flowT = q;
+            cumT = qtu2 + q * (t - tu);
+        }
+        else {
+            const d = t - tu - th;
+            if (d < td) {
+                flowT = q * (1 - d / td);
+                cumT = qHeld + q * (d - (d * d) / td2);
+            }
+            else {
+                flowT = 0;
+                cumT = qHeld + (q * td) / 2;
+            }
+        }
+        const pt = p0 + (dp * cumT) / Mtot;
+        if (i > 0) {
+            if (flowT > 0)
+                temp = temp + aC * (Tpc - temp);
+            else
+                temp = temp + aW * (Tamb - temp);
+        }
+        const pa = pt * 1e6;
+        const mass = V * (pa / (Rgas * temp + bAN * pa)) * 1000;
+        inv[i] = i > 0 ? (mass - mPrev) / dt : 0;
+        mPrev = mass;
+        qo[i] = flowT;
+        p[i] = pt;
+        Tg[i] = temp;
+    }
+}
+
+/**
+ * The inlet meter: lag, fixed error (stepped under "biasStep" from tOn), the first noise
+ * sample of each step; writes the running total Cin (n + 1 entries) and, when given, the
+ * readings mi and the leaked mass after each sample lm. Returns the fill's leaked mass.
+ */
+function inletSeries(f, st, c, m, n, tOn, qo, p, inv, noise, Cin, mi, lm) {
+    const dt = m.dt;
+    const aIn = m.aIn;
+    const q = f.q;
+    const pEnd = f.pEnd;
+    const tflow = f.tu + f.th + f.td;
+    const leak = c.leak;
+    const leaking = leak > 0;
+    const leakq = leak * q;
+    const stepped = c.biasStep;
+    const gainSteady = 1 + st.bin;
+    const gainStepped = 1 + (st.bin + m.biasStep);
+    let yIn = 0;
+    let total = 0;
+    let leakMass = 0;
+    Cin[0] = 0;
+    for (let i = 0; i < n; i++) {
+        const t = i * dt;
+        const lk = leaking && tOn <= t && t < tflow ? (leakq * p[i]) / pEnd : 0;
+        const qi = qo[i] + lk + inv[i];
+        yIn = yIn + aIn * (qi - yIn);
+        const gain = stepped && t >= tOn ? gainStepped : gainSteady;
+        const reading = yIn * gain + noise[2 * i];
+        total = total + reading * dt;
+        Cin[i + 1] = total;
+        if (mi !== null)
+            mi[i] = reading;
+        if (lk > 0)
+            leakMass = leakMass + lk * dt;
+        if (lm !== null)
+            lm[i] = leakMass;
+    }
+    return leakMass;
+}
+
+/**
+ * The outlet meter: the outlet flow at its own clock's time, lag, fixed error, the second
+ * noise sample of each step, late packets and a frozen meter; writes the readings mo and the
+ * running total Cout (n + 1 entries).
+ */
+function outletSeries(f, st, c, m, n, noise, mo, Cout) {
+    const { q, tu, th, td } = f;
+    const tuth = tu + th;
+    const dt = m.dt;
+    const aOut = Number.isNaN(c.tauOut) ? m.aIn : dt / (c.tauOut + dt);
+    const delta = c.delta;
+    const drift = c.drift;
+    const late = c.late;
+    const lateOn = late > 0;
+    const frozenMeter = c.frozenMeter;
+    const tF = f.uFault * (tu + th + td - 10);
+    const tFend = tF + m.freezeMeter;
+    const gain = 1 + st.bout;
+    // The late-packet stream: Mulberry32 seeded with nseed XOR 0x9E3779B9 on 32 bits.
+    let lateState = (f.nseed ^ LATE_SEED_XOR) | 0;
+    let yOut = 0;
+    let moPrev = 0;
+    let frozen = 0;
+    let hasFrozen = false;
+    let total = 0;
+    Cout[0] = 0;
+    for (let i = 0; i < n; i++) {
+        const t = i * dt;
+        const d = delta + drift * t;
+        const x = t - d;
+        // flow(t − d)
+        let xo;
+        if (x <= 0)
+            xo = 0;
+        else if (x < tu)
+            xo = (q * x) / tu;
+        else if (x < tuth)
+            xo = q;
+        else {
+            const dd = x - tu - th;
+            xo = dd < td ? q * (1 - dd / td) : 0;
+        }
+        yOut = yOut + aOut * (xo - yOut);
+        let mout = yOut * gain + noise[2 * i + 1];
+        if (lateOn) {
+            lateState = (lateState + MULBERRY_STEP) | 0;
+            if (unitOf(lateState) < late)
+                mout = moPrev;
+        }
+        if (frozenMeter && tF <= t && t < tFend) {
+            if (!hasFrozen) {
+                frozen = moPrev;
+                hasFrozen = true;
+            }
+            mout = frozen;
+        }
+        moPrev = mout;
+        mo[i] = mout;
+        total = total + mout * dt;
+        Cout[i + 1] = total;
+    }
+}
 
 /** Seed offset of a fill's late-packet stream (XOR on 32 bits). */
 const LATE_SEED_XOR = 0x9e3779b9;
 
 /**
- * Simulates one fill. Without thresholds no alarm is looked for. Allocates only
- * its fixed series: nothing per sample.
+ * The estimated line inventory from the measured pressure (frozen under "frozenP") and the
+ * lagged thermometer; writes mh and, when given, the measured pressures pm.
  */
-function simulate(st, f, cond, P, thr, keep = false) {
-    const dt = P.dt;
-    const w = P.w;
-    const { q, tu, th, td, p0, pEnd, Tamb, Tpc, tauC, uOn, uFault, nseed } = f;
-
-    // Set-up.
-    const n = roundHalfUp((tu + th + td + P.tail) / dt);
-    const tflow = tu + th + td;
-    const Mtot = cum(tflow + 1, f);
-    const aIn = dt / (P.tauMeter + dt);
-    const aOut = dt / ((cond.tauOut !== undefined ? cond.tauOut : P.tauMeter) + dt);
-    const aT = dt / (P.tauT + dt);
-    const aC = dt / (tauC + dt);
-    const aW = dt / (P.tauWarm + dt);
-    const noise = makeNoise(mulberry32(nseed), P.noise, P.arPhi);
-    const lateDraw = mulberry32(nseed ^ LATE_SEED_XOR);
-    const delta = cond.delta ?? 0;
-    const drift = cond.drift ?? 0;
-    const late = cond.late ?? 0;
-    const leak = cond.leak ?? 0;
-    const fault = cond.fault;
-    const tOn = cond.leakFromStart === true ? 0 : uOn * (tflow - 5);
-    const tF = uFault * (tflow - 10);
-    const tFp = th > P.freezeP ? tu + uFault * (th - P.freezeP) : tu;
-    const sigma = P.noiseAbs;
-    const ub = P.mpeMeter / SQRT3;
-    const nvar = sigma * sigma * 2 * w * dt * dt;
-    const bTime1 = P.uTiming[0];
-    const bTime2 = P.uTiming[1];
-    const frozenMeter = fault === 'frozenMeter';
-    const frozenP = fault === 'frozenP';
-    const biasStep = fault === 'biasStep';
-    const V = P.V;
-    const freezeMeter = P.freezeMeter;
-    const freezeP = P.freezeP;
-    const { bout, bp, bT } = st;
-    const binSteady = st.bin;
-    const binStepped = st.bin + P.biasStep;
-
-    let Tg = Tamb;
-    let Ts = Tamb;
-    let yIn = 0;
-    let yOut = 0;
-    let mPrev = 0;
-    let moPrev = 0;
-    let frozenOut = 0;
-    let hasFrozenOut = false;
-    let frozenPm = 0;
-    let hasFrozenPm = false;
-    let leakMass = 0;
-
-    const Cin = new Float64Array(n + 1);
-    const Cout = new Float64Array(n + 1);
-    const mh = new Float64Array(n);
-    const mo = new Float64Array(n);
-    const miTrace = keep ? new Float64Array(n) : undefined;
-    const pmTrace = keep ? new Float64Array(n) : undefined;
-
-    const zmax = [0, 0, 0, 0];
-    const first = [-1, -1, -1, -1];
-    const sign = [0, 0, 0, 0];
-    const lostAt = [-1, -1, -1, -1];
-    const z = [0, 0, 0, 0];
-
+function inventorySeries(f, st, c, m, n, p, Tg, mh, pm) {
+    const { tu, th, uFault } = f;
+    const dt = m.dt;
+    const V = m.V;
+    const Rgas = m.Rgas;
+    const bAN = m.bAN;
+    const aT = m.aT;
+    const freezeP = m.freezeP;
+    const frozenP = c.frozenP;
+    const tFp = th > freezeP ? tu + uFault * (th - freezeP) : tu;
+    const tFpEnd = tFp + freezeP;
+    const gain = 1 + st.bp;
+    const bT = st.bT;
+    let Ts = f.Tamb;
+    let frozen = 0;
+    let hasFrozen = false;
     for (let i = 0; i < n; i++) {
-        const t = i * dt;
-        const qo = flow(t, f);
-        const p = p0 + ((pEnd - p0) * cum(t, f)) / Mtot;
-        if (i > 0) {
-            if (qo > 0)
-                Tg = Tg + aC * (Tpc - Tg);
-            else
-                Tg = Tg + aW * (Tamb - Tg);
-        }
-        const m = V * rho(p, Tg, P) * 1000;
-        const lk = leak > 0 && tOn <= t && t < tflow ? (leak * q * p) / pEnd : 0;
-        const qi = i > 0 ? qo + lk + (m - mPrev) / dt : qo + lk;
-        mPrev = m;
-        const d = delta + drift * t;
-        const xo = flow(t - d, f);
-        yIn = yIn + aIn * (qi - yIn);
-        yOut = yOut + aOut * (xo - yOut);
-        const bin = biasStep && t >= tOn ? binStepped : binSteady;
-        const mi = yIn * (1 + bin) + sigma * noise();
-        let mout = yOut * (1 + bout) + sigma * noise();
-        if (late > 0 && lateDraw() < late)
-            mout = moPrev;
-        if (frozenMeter && tF <= t && t < tF + freezeMeter) {
-            if (!hasFrozenOut) {
-                frozenOut = moPrev;
-                hasFrozenOut = true;
+        let pmi = p[i] * gain;
+        if (frozenP) {
+            const t = i * dt;
+            if (tFp <= t && t < tFpEnd) {
+                if (!hasFrozen) {
+                    frozen = pmi;
+                    hasFrozen = true;
+                }
+                pmi = frozen;
             }
-            mout = frozenOut;
         }
-        moPrev = mout;
-        let pm = p * (1 + bp);
-        if (frozenP && tFp <= t && t < tFp + freezeP) {
-            if (!hasFrozenPm) {
-                frozenPm = pm;
-                hasFrozenPm = true;
-            }
-            pm = frozenPm;
-        }
-        Ts = Ts + aT * (Tg - Ts);
-        mh[i] = V * rho(pm, Ts + bT, P) * 1000;
-        mo[i] = mout;
-        Cin[i + 1] = Cin[i] + mi * dt;
-        Cout[i + 1] = Cout[i] + mout * dt;
-        if (miTrace !== undefined && pmTrace !== undefined) {
-            miTrace[i] = mi;
-            pmTrace[i] = pm;
-        }
-        if (lk > 0)
-            leakMass = leakMass + lk * dt;
+        Ts = Ts + aT * (Tg[i] - Ts);
+        const pa = pmi * 1e6;
+        mh[i] = V * (pa / (Rgas * (Ts + bT) + bAN * pa)) * 1000;
+        if (pm !== null)
+            pm[i] = pmi;
+    }
+}
 
-        if (i >= w) {
+/**
+ * The window statistics from sample w on, over the running totals, the inventory and the
+ * outlet readings. Without thresholds only the maxima are taken. lm holds the leaked mass
+ * after each sample, or is null when nothing leaks.
+ */
+function windowStats(m, n, Cin, Cout, mh, mo, lm, thr) {
+    const w = m.w;
+    const ub = m.ub;
+    const nvar = m.nvar;
+    const u1 = m.uTiming1;
+    const u2 = m.uTiming2;
+    let zm0 = 0;
+    let zm1 = 0;
+    let zm2 = 0;
+    let zm3 = 0;
+    if (thr === undefined) {
+        for (let i = w; i < n; i++) {
             const Sin = Cin[i + 1] - Cin[i + 1 - w];
             const Sout = Cout[i + 1] - Cout[i + 1 - w];
-            const U0 = Math.sqrt(ub * Sin * (ub * Sin) + ub * Sout * (ub * Sout) + nvar);
-            const dm = mh[i] - mh[i - w];
+            const uin = ub * Sin;
+            const uout = ub * Sout;
+            const U0 = Math.sqrt(uin * uin + uout * uout + nvar);
             const R0 = Sin - Sout;
-            const R = R0 - dm;
+            const absR = Math.abs(R0 - (mh[i] - mh[i - w]));
             const dq = Math.abs(mo[i] - mo[i - w]);
-            const absR = Math.abs(R);
-            z[0] = Math.abs(R0) / U0;
-            z[1] = absR / U0;
-            z[2] = (absR - bTime1 * dq) / U0;
-            z[3] = (absR - bTime2 * dq) / U0;
-            for (let k = 0; k < 4; k++) {
-                if (z[k] > zmax[k])
-                    zmax[k] = z[k];
-                if (thr !== undefined && first[k] === -1 && z[k] > thr[k]) {
-                    first[k] = i;
-                    sign[k] = (k === 0 ? R0 : R) > 0 ? 1 : -1;
-                    lostAt[k] = leakMass;
-                }
-            }
+            const z0 = Math.abs(R0) / U0;
+            const z1 = absR / U0;
+            const z2 = (absR - u1 * dq) / U0;
+            const z3 = (absR - u2 * dq) / U0;
+            if (z0 > zm0)
+                zm0 = z0;
+            if (z1 > zm1)
+                zm1 = z1;
+            if (z2 > zm2)
+                zm2 = z2;
+            if (z3 > zm3)
+                zm3 = z3;
+        }
+        return { zmax: [zm0, zm1, zm2, zm3], first: [-1, -1, -1, -1], sign: [0, 0, 0, 0], lostAt: [-1, -1, -1, -1] };
+    }
+    const t0 = thr[0];
+    const t1 = thr[1];
+    const t2 = thr[2];
+    const t3 = thr[3];
+    let f0 = -1;
+    let f1 = -1;
+    let f2 = -1;
+    let f3 = -1;
+    let s0 = 0;
+    let s1 = 0;
+    let s2 = 0;
+    let s3 = 0;
+    let l0 = -1;
+    let l1 = -1;
+    let l2 = -1;
+    let l3 = -1;
+    for (let i = w; i < n; i++) {
+        const Sin = Cin[i + 1] - Cin[i + 1 - w];
+        const Sout = Cout[i + 1] - Cout[i + 1 - w];
+        const uin = ub * Sin;
+        const uout = ub * Sout;
+        const U0 = Math.sqrt(uin * uin + uout * uout + nvar);
+        const R0 = Sin - Sout;
+        const R = R0 - (mh[i] - mh[i - w]);
+        const absR = Math.abs(R);
+        const dq = Math.abs(mo[i] - mo[i - w]);
+        const z0 = Math.abs(R0) / U0;
+        const z1 = absR / U0;
+        const z2 = (absR - u1 * dq) / U0;
+        const z3 = (absR - u2 * dq) / U0;
+        if (z0 > zm0)
+            zm0 = z0;
+        if (z1 > zm1)
+            zm1 = z1;
+        if (z2 > zm2)
+            zm2 = z2;
+        if (z3 > zm3)
+            zm3 = z3;
+        if (f0 === -1 && z0 > t0) {
+            f0 = i;
+            s0 = R0 > 0 ? 1 : -1;
+            l0 = lm === null ? 0 : lm[i];
+        }
+        if (f1 === -1 && z1 > t1) {
+            f1 = i;
+            s1 = R > 0 ? 1 : -1;
+            l1 = lm === null ? 0 : lm[i];
+        }
+        if (f2 === -1 && z2 > t2) {
+            f2 = i;
+            s2 = R > 0 ? 1 : -1;
+            l2 = lm === null ? 0 : lm[i];
+        }
+        if (f3 === -1 && z3 > t3) {
+            f3 = i;
+            s3 = R > 0 ? 1 : -1;
+            l3 = lm === null ? 0 : lm[i];
         }
     }
+    return { zmax: [zm0, zm1, zm2, zm3], first: [f0, f1, f2, f3], sign: [s0, s1, s2, s3], lostAt: [l0, l1, l2, l3] };
+}
 
-    if (miTrace !== undefined && pmTrace !== undefined) {
-        const trace = { mi: miTrace, mo, pm: pmTrace, mh };
-        return { zmax, first, sign, tOn, leakMass, lostAt, n, keep: trace, f, st };
+// ---------------------------------------------------------------------- seriesStore
+
+/** The plain condition: every key at its neutral value. */
+const PLAIN = {
+    delta: 0,
+    drift: 0,
+    late: 0,
+    tauOut: NaN,
+    frozenMeter: false,
+    frozenP: false,
+    biasStep: false,
+    leak: 0,
+    leakFromStart: false,
+};
+
+class SeriesStore {
+    /** Kept series: per input key, per fill, its arrays. */
+    kept = new Map();
+    /** Per fill, which kinds of series are worth keeping. */
+    keepKinds = new Map();
+    scratchArrays = new Map();
+    /** What the scratch arrays of a series hold: its key and fill, per first slot. */
+    scratchHolds = new Map();
+    /** Per population, per parameters-and-condition key, the four lists of maxima. */
+    maxima = new Map();
+
+    /**
+     * Keep these kinds of series of these fills (those a run simulates more than once); series
+     * of other fills and kinds live in scratch arrays until the next fill needs them.
+     */
+    keep(fills, kinds) {
+        const set = new Set(kinds);
+        for (const f of fills)
+            this.keepKinds.set(f, set);
     }
+
+    /** Drops every kept series whose inputs differ from those of the given models. */
+    keepOnly(models) {
+        const keys = new Set();
+        for (const m of models) {
+            for (const key of [m.noiseKey, m.lineKey, m.inletKey, m.outletKey, m.inventoryKey])
+                keys.add(key);
+        }
+        for (const key of [...this.kept.keys()])
+            if (!keys.has(key))
+                this.kept.delete(key);
+    }
+
+    /** A scratch array of at least size entries; the same array again on the next request of that slot. */
+    scratch(slot, size) {
+        let a = this.scratchArrays.get(slot);
+        if (a === undefined || a.length < size) {
+            a = new Float64Array(Math.max(size, 1200));
+            this.scratchArrays.set(slot, a);
+        }
+        return a;
+    }
+
+    series(kind, key, f, slots, sizes, make) {
+        if (this.keepKinds.get(f)?.has(kind) !== true) {
+            const arrays = slots.map((slot, j) => this.scratch(slot, sizes[j]));
+            const holds = this.scratchHolds.get(slots[0]);
+            const fresh = holds === undefined || holds.key !== key || holds.f !== f || holds.arrays.some((a, j) => a !== arrays[j]);
+            if (fresh) {
+                make(arrays);
+                this.scratchHolds.set(slots[0], { key, f, arrays });
+            }
+            return arrays;
+        }
+        let byFill = this.kept.get(key);
+        if (byFill === undefined) {
+            byFill = new Map();
+            this.kept.set(key, byFill);
+        }
+        let arrays = byFill.get(f);
+        if (arrays === undefined) {
+            arrays = sizes.map((size) => new Float64Array(size));
+            make(arrays);
+            byFill.set(f, arrays);
+        }
+        return arrays;
+    }
+
+    /** σ times the fill's 2·n noise samples, inlet and outlet alternately. */
+    noise(f, m, n) {
+        return this.series('noise', m.noiseKey, f, ['noise'], [2 * n], ([out]) => fillNoise(out, 2 * n, f.nseed, m.noise, m.arPhi, m.sigma))[0];
+    }
+
+    /** The true line: [qo, p, Tg, inventory term]. */
+    line(f, m, n) {
+        return this.series('line', m.lineKey, f, ['qo', 'p', 'Tg', 'inv'], [n, n, n, n], ([qo, p, Tg, inv]) => lineSeries(f, m, n, qo, p, Tg, inv));
+    }
+
+    /** The inlet meter's running total Cin under a condition without leak and without bias step. */
+    plainInlet(f, st, m, n) {
+        return this.series('plain', m.inletKey, f, ['plainCin'], [n + 1], ([Cin]) => {
+            const [qo, p, , inv] = this.line(f, m, n);
+            inletSeries(f, st, PLAIN, m, n, 0, qo, p, inv, this.noise(f, m, n), Cin, null, null);
+        })[0];
+    }
+
+    /** The outlet meter's [mo, Cout] on a right clock, with its own lag and no fault. */
+    plainOutlet(f, st, m, n) {
+        return this.series('plain', m.outletKey, f, ['plainMo', 'plainCout'], [n, n + 1], ([mo, Cout]) => outletSeries(f, st, PLAIN, m, n, this.noise(f, m, n), mo, Cout));
+    }
+
+    /** The estimated line inventory mh with a working pressure gauge. */
+    plainInventory(f, st, m, n) {
+        return this.series('plain', m.inventoryKey, f, ['plainMh'], [n], ([mh]) => {
+            const [, p, Tg] = this.line(f, m, n);
+            inventorySeries(f, st, PLAIN, m, n, p, Tg, mh, null);
+        })[0];
+    }
+
+    /** The maxima of a population under a parameters-and-condition key, when already computed. */
+    maximaOf(pop, key) {
+        return this.maxima.get(pop)?.get(key);
+    }
+
+    rememberMaxima(pop, key, lists) {
+        let byKey = this.maxima.get(pop);
+        if (byKey === undefined) {
+            byKey = new Map();
+            this.maxima.set(pop, byKey);
+        }
+        byKey.set(key, lists);
+    }
+}
+
+// ---------------------------------------------------------------------- simulate
+
+/** Method ids in result order; a method's position indexes every per-method list. */
+const METHODS = ['A0', 'A', 'B1', 'B2'];
+
+/** A condition with every key present, absent keys at their neutral values. */
+function condOf(cond) {
+    return {
+        delta: cond.delta ?? 0,
+        drift: cond.drift ?? 0,
+        late: cond.late ?? 0,
+        tauOut: cond.tauOut ?? NaN,
+        frozenMeter: cond.fault === 'frozenMeter',
+        frozenP: cond.fault === 'frozenP',
+        biasStep: cond.fault === 'biasStep',
+        leak: cond.leak ?? 0,
+        leakFromStart: cond.leakFromStart === true,
+    };
+}
+
+/**
+ * A key of everything in a condition that a fill depends on: equal keys, equal simulations.
+ * The leak onset counts only where it matters (a leak or a bias step).
+ */
+function condKey(c) {
+    const onsetMatters = c.leak > 0 || c.biasStep;
+    return `${c.delta} ${c.drift} ${c.late} ${c.tauOut} ${c.frozenMeter} ${c.frozenP} ${c.biasStep} ${c.leak} ${onsetMatters && c.leakFromStart}`;
+}
+
+/**
+ * The fill's series under a condition, from the store's shared series where the condition
+ * leaves them unchanged and from scratch arrays where it does not. With keep the trace gets
+ * arrays of its own.
+ */
+function fillSeries(store, st, f, c, m, keep) {
+    const n = sampleCount(f, m);
+    const tOn = leakOnset(f, c);
+    const leaking = c.leak > 0;
+
+    let Cin;
+    let lm = null;
+    let mi = null;
+    let leakMass = 0;
+    if (!leaking && !c.biasStep && !keep) {
+        Cin = store.plainInlet(f, st, m, n);
+    }
+    else {
+        const [qo, p, , inv] = store.line(f, m, n);
+        Cin = store.scratch('Cin', n + 1);
+        if (leaking)
+            lm = store.scratch('lm', n);
+        if (keep)
+            mi = new Float64Array(n);
+        leakMass = inletSeries(f, st, c, m, n, tOn, qo, p, inv, store.noise(f, m, n), Cin, mi, lm);
+    }
+
+    let mo;
+    let Cout;
+    const plainClock = c.delta === 0 && c.drift === 0 && !(c.late > 0) && !c.frozenMeter;
+    if (plainClock && (Number.isNaN(c.tauOut) || c.tauOut === m.tauMeter)) {
+        [mo, Cout] = store.plainOutlet(f, st, m, n);
+    }
+    else {
+        mo = store.scratch('mo', n);
+        Cout = store.scratch('Cout', n + 1);
+        outletSeries(f, st, c, m, n, store.noise(f, m, n), mo, Cout);
+    }
+
+    let mh;
+    let pm = null;
+    if (!c.frozenP && !keep) {
+        mh = store.plainInventory(f, st, m, n);
+    }
+    else {
+        const [, p, Tg] = store.line(f, m, n);
+        mh = keep ? new Float64Array(n) : store.scratch('mh', n);
+        if (keep)
+            pm = new Float64Array(n);
+        inventorySeries(f, st, c, m, n, p, Tg, mh, pm);
+    }
+
+    if (mi !== null && pm !== null) {
+        const trace = { mi, mo: mo.slice(0, n), pm, mh };
+        return { n, tOn, leakMass, Cin, Cout, mo, mh, lm, trace };
+    }
+    return { n, tOn, leakMass, Cin, Cout, mo, mh, lm };
+}
+
+/** Simulates one fill with the store's shared series; the result is the same as simulate's. */
+function simulateWith(store, st, f, c, m, thr, keep = false) {
+    const s = fillSeries(store, st, f, c, m, keep);
+    const { zmax, first, sign, lostAt } = windowStats(m, s.n, s.Cin, s.Cout, s.mh, s.mo, s.lm, thr);
+    const { n, tOn, leakMass } = s;
+    if (s.trace !== undefined)
+        return { zmax, first, sign, tOn, leakMass, lostAt, n, keep: s.trace, f, st };
     return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
+}
+
+/** Only the trace of a fill and its sample count, for a reader that needs no statistics. */
+function traceWith(store, st, f, c, m) {
+    const s = fillSeries(store, st, f, c, m, true);
+    if (s.trace === undefined)
+        throw new Error('a kept fill has its trace');
+    return { n: s.n, keep: s.trace };
+}
+
+/**
+ * Simulates one fill. Without thresholds no alarm is looked for. Allocates only its fixed
+ * series: nothing per sample.
+ */
+function simulate(st, f, cond, P, thr, keep = false) {
+    return simulateWith(new SeriesStore(), st, f, condOf(cond), modelOf(P), thr, keep);
 }
 
 // ---------------------------------------------------------------------- conditions
@@ -556,14 +1051,25 @@ const SENS_CONDS = [
 /** Fills with q below this (g/s) count as low flow. */
 const LOW_FLOW_BELOW = 30.5;
 
-/** Per method, the fills' largest statistics in population order, simulated without thresholds. */
-function zmaxes(P, pop, cond) {
+/**
+ * Per method, the fills' largest statistics in population order, simulated without thresholds.
+ * With a store, maxima that an equal simulation of the same population already gave are taken
+ * from it (the maxima do not depend on thresholds).
+ */
+function zmaxes(P, pop, cond, store = new SeriesStore()) {
+    const m = modelOf(P);
+    const c = condOf(cond);
+    const key = `${m.simKey} ${condKey(c)}`;
+    const known = store.maximaOf(pop, key);
+    if (known !== undefined)
+        return known.map((list) => [...list]);
     const lists = [[], [], [], []];
     for (const [, st, f] of pop) {
-        const o = simulate(st, f, cond, P);
+        const o = simulateWith(store, st, f, c, m);
         for (let k = 0; k < 4; k++)
             lists[k].push(o.zmax[k]);
     }
+    store.rememberMaxima(pop, key, lists.map((list) => [...list]));
     return lists;
 }
 
@@ -571,8 +1077,8 @@ function zmaxes(P, pop, cond) {
  * Per method the threshold above which floor(targetFar·len) calibration maxima lie:
  * the sorted element at index len − floor(targetFar·len) − 1.
  */
-function calibrate(P, pop, lists) {
-    const maxima = lists ?? zmaxes(P, pop, {});
+function calibrate(P, pop, lists, store) {
+    const maxima = lists ?? zmaxes(P, pop, {}, store);
     return maxima.map((list) => {
         const sorted = [...list].sort(byNum);
         return sorted[sorted.length - Math.floor(P.targetFar * sorted.length) - 1];
@@ -580,8 +1086,12 @@ function calibrate(P, pop, lists) {
 }
 
 /** Alarms, stations, flow classes and, in a leak condition, detections, stops and lost mass. */
-function evaluate(P, pop, cond, thr, nSt) {
-    const sims = pop.map(([, st, f]) => simulate(st, f, cond, P, thr));
+function evaluate(P, pop, cond, thr, nSt, store = new SeriesStore()) {
+    const m = modelOf(P);
+    const c = condOf(cond);
+    const sims = pop.map(([, st, f]) => simulateWith(store, st, f, c, m, thr));
+    // the maxima of these fills, for a later caller that needs only those
+    store.rememberMaxima(pop, `${m.simKey} ${condKey(c)}`, [0, 1, 2, 3].map((k) => sims.map((o) => o.zmax[k])));
     const isLeak = (cond.leak ?? 0) > 0;
     const out = {};
     METHODS.forEach((id, k) => {
@@ -808,14 +1318,17 @@ function classify(o, P, level, dref) {
 }
 
 /** The map: per leak row and offset column, the decision shares of the first mapFills test fills. */
-function dmap(P, test) {
+function dmap(P, test, store = new SeriesStore()) {
+    const m = modelOf(P);
     const fills = test.slice(0, P.mapFills);
     const cells = [];
     for (const L of P.mapLeaks) {
         for (const dl of P.mapDeltas) {
             const counts = LEVELS.map(() => ({ leak: 0, noLeak: 0, insufficient: 0, offset: 0 }));
+            const c = condOf({ delta: dl, leak: L, leakFromStart: true });
             for (const [, st, f] of fills) {
-                const o = simulate(st, f, { delta: dl, leak: L, leakFromStart: true }, P, undefined, true);
+                // classification reads only the trace, so the window statistics are not taken
+                const o = traceWith(store, st, f, c, m);
                 const dref = dl + (2 * f.uRef - 1) * P.timeRefErr;
                 LEVELS.forEach((level, li) => {
                     const c = classify(o, P, level, dref);
@@ -838,9 +1351,9 @@ function dmap(P, test) {
 }
 
 /** ROC points: false-alarm rate on the calibration fills against the alarm rate on leak fills. */
-function roc(P, calMax, test) {
+function roc(P, calMax, test, store = new SeriesStore()) {
     return ROC_LEAKS.map((L) => {
-        const leakMax = zmaxes(P, test, { leak: L });
+        const leakMax = zmaxes(P, test, { leak: L }, store);
         const points = {};
         METHODS.forEach((id, k) => {
             const sorted = [...calMax[k]].sort(byNum);
@@ -894,15 +1407,25 @@ function run(P = PARAMS, onProgress) {
     const cal = population(P, P.calSeed, P.calStations, P.calFillsPerStation);
     const test = population(P, P.seed, P.nStations, P.fillsPerStation);
 
+    // The run's shared series, kept for the fills simulated more than once and dropped with the
+    // run. Every test fill is simulated under each condition: all its series are kept. The
+    // calibration fills that the variants recalibrate on keep only their plain-condition series,
+    // which most variants reuse as they are; noise and true line cost less to make again than
+    // to hold.
+    const store = new SeriesStore();
+    store.keep(cal.slice(0, P.sensCal).map((entry) => entry[2]), ['plain']);
+    store.keep(test.map((entry) => entry[2]), ['noise', 'line', 'plain']);
+    const model = modelOf(P);
+
     // Block 1: calibration. Its maxima serve the ROC as well.
-    const calMax = zmaxes(P, cal, {});
+    const calMax = zmaxes(P, cal, {}, store);
     const thr = calibrate(P, cal, calMax);
     block();
 
     // Blocks 2 to 28: the test conditions.
     const conditions = [];
     for (const [id, group, cond] of CONDITIONS) {
-        conditions.push({ id, group, cond: { ...cond }, res: evaluate(P, test, cond, thr, P.nStations) });
+        conditions.push({ id, group, cond: { ...cond }, res: evaluate(P, test, cond, thr, P.nStations, store) });
         block();
     }
 
@@ -912,10 +1435,10 @@ function run(P = PARAMS, onProgress) {
         const V = { ...P, ...override };
         const vcal = cal.slice(0, V.sensCal);
         const vtest = test.slice(0, V.sensFills);
-        const vthr = calibrate(V, vcal, zmaxes(V, vcal, {}));
+        const vthr = calibrate(V, vcal, zmaxes(V, vcal, {}, store));
         const nSt = Math.floor(V.sensFills / V.fillsPerStation);
         const rows = SENS_CONDS.map(([id, cond]) => {
-            const res = evaluate(V, vtest, cond, vthr, nSt);
+            const res = evaluate(V, vtest, cond, vthr, nSt, store);
             const withLeak = (cond.leak ?? 0) > 0;
             const row = { id };
             for (const m of METHODS)
@@ -923,12 +1446,14 @@ function run(P = PARAMS, onProgress) {
             return row;
         });
         sensitivity.push({ name, thresholds: vthr.map((c) => rr(c)), rows });
+        // the variant's own series are not needed again
+        store.keepOnly([model]);
         block();
     }
 
     // Block 37: the distinguishability map, then the ROC curves.
-    const map = dmap(P, test);
-    const rocSets = roc(P, calMax, test);
+    const map = dmap(P, test, store);
+    const rocSets = roc(P, calMax, test, store);
     block();
 
     // Block 38: the density check against the reference values.

@@ -3,7 +3,9 @@
 import type { Params } from './params.ts';
 import type { PopulationEntry } from './populations.ts';
 import { byNum, qs, rr, wilson } from './rounding.ts';
-import { METHODS, simulate, type ConditionSpec, type FillSimulation, type MethodId } from './simulate.ts';
+import { SeriesStore } from './seriesStore.ts';
+import { METHODS, condKey, condOf, simulateWith, type ConditionSpec, type FillSimulation, type MethodId } from './simulate.ts';
+import { modelOf } from './stages.ts';
 
 /** Counts of one method under one condition; the last seven keys only in a leak condition. */
 export interface MethodResult {
@@ -30,13 +32,28 @@ export type MethodResults = Record<MethodId, MethodResult>;
 /** Fills with q below this (g/s) count as low flow. */
 const LOW_FLOW_BELOW = 30.5;
 
-/** Per method, the fills' largest statistics in population order, simulated without thresholds. */
-export function zmaxes(P: Params, pop: readonly PopulationEntry[], cond: ConditionSpec): number[][] {
+/**
+ * Per method, the fills' largest statistics in population order, simulated without thresholds.
+ * With a store, maxima that an equal simulation of the same population already gave are taken
+ * from it (the maxima do not depend on thresholds).
+ */
+export function zmaxes(
+  P: Params,
+  pop: readonly PopulationEntry[],
+  cond: ConditionSpec,
+  store: SeriesStore = new SeriesStore(),
+): number[][] {
+  const m = modelOf(P);
+  const c = condOf(cond);
+  const key = `${m.simKey} ${condKey(c)}`;
+  const known = store.maximaOf(pop, key);
+  if (known !== undefined) return known.map((list) => [...list]);
   const lists: number[][] = [[], [], [], []];
   for (const [, st, f] of pop) {
-    const o = simulate(st, f, cond, P);
+    const o = simulateWith(store, st, f, c, m);
     for (let k = 0; k < 4; k++) lists[k].push(o.zmax[k]);
   }
+  store.rememberMaxima(pop, key, lists.map((list) => [...list]));
   return lists;
 }
 
@@ -44,8 +61,13 @@ export function zmaxes(P: Params, pop: readonly PopulationEntry[], cond: Conditi
  * Per method the threshold above which floor(targetFar·len) calibration maxima lie:
  * the sorted element at index len − floor(targetFar·len) − 1.
  */
-export function calibrate(P: Params, pop: readonly PopulationEntry[], lists?: readonly (readonly number[])[]): number[] {
-  const maxima = lists ?? zmaxes(P, pop, {});
+export function calibrate(
+  P: Params,
+  pop: readonly PopulationEntry[],
+  lists?: readonly (readonly number[])[],
+  store?: SeriesStore,
+): number[] {
+  const maxima = lists ?? zmaxes(P, pop, {}, store);
   return maxima.map((list) => {
     const sorted = [...list].sort(byNum);
     return sorted[sorted.length - Math.floor(P.targetFar * sorted.length) - 1];
@@ -59,8 +81,13 @@ export function evaluate(
   cond: ConditionSpec,
   thr: readonly number[],
   nSt: number,
+  store: SeriesStore = new SeriesStore(),
 ): MethodResults {
-  const sims: FillSimulation[] = pop.map(([, st, f]) => simulate(st, f, cond, P, thr));
+  const m = modelOf(P);
+  const c = condOf(cond);
+  const sims: FillSimulation[] = pop.map(([, st, f]) => simulateWith(store, st, f, c, m, thr));
+  // the maxima of these fills, for a later caller that needs only those
+  store.rememberMaxima(pop, `${m.simKey} ${condKey(c)}`, [0, 1, 2, 3].map((k) => sims.map((o) => o.zmax[k])));
   const isLeak = (cond.leak ?? 0) > 0;
   const out = {} as MethodResults;
   METHODS.forEach((id, k) => {

@@ -7,7 +7,9 @@ import type { Params } from './params.ts';
 import type { PopulationEntry } from './populations.ts';
 import { zmaxes } from './evaluate.ts';
 import { byNum, rr } from './rounding.ts';
-import { METHODS, simulate, type FillSimulation, type MethodId } from './simulate.ts';
+import { SeriesStore } from './seriesStore.ts';
+import { METHODS, condOf, traceWith, type FillSimulation, type MethodId } from './simulate.ts';
+import { modelOf } from './stages.ts';
 
 export type InfoLevel = 'I1' | 'I2' | 'I3';
 
@@ -96,7 +98,7 @@ export function solve(A: readonly (readonly number[])[], b: readonly number[]): 
  * (below I3) a clock offset, and decides whether a leak can be told.
  */
 export function classify(
-  o: FillSimulation,
+  o: Pick<FillSimulation, 'n' | 'keep'>,
   P: Params,
   level: InfoLevel,
   dref: number,
@@ -174,14 +176,21 @@ export function classify(
 }
 
 /** The map: per leak row and offset column, the decision shares of the first mapFills test fills. */
-export function dmap(P: Params, test: readonly PopulationEntry[]): DistinguishabilityMapCell[] {
+export function dmap(
+  P: Params,
+  test: readonly PopulationEntry[],
+  store: SeriesStore = new SeriesStore(),
+): DistinguishabilityMapCell[] {
+  const m = modelOf(P);
   const fills = test.slice(0, P.mapFills);
   const cells: DistinguishabilityMapCell[] = [];
   for (const L of P.mapLeaks) {
     for (const dl of P.mapDeltas) {
       const counts = LEVELS.map(() => ({ leak: 0, noLeak: 0, insufficient: 0, offset: 0 }));
+      const c = condOf({ delta: dl, leak: L, leakFromStart: true });
       for (const [, st, f] of fills) {
-        const o = simulate(st, f, { delta: dl, leak: L, leakFromStart: true }, P, undefined, true);
+        // classification reads only the trace, so the window statistics are not taken
+        const o = traceWith(store, st, f, c, m);
         const dref = dl + (2 * f.uRef - 1) * P.timeRefErr;
         LEVELS.forEach((level, li) => {
           const c = classify(o, P, level, dref);
@@ -205,9 +214,14 @@ export function dmap(P: Params, test: readonly PopulationEntry[]): Distinguishab
 }
 
 /** ROC points: false-alarm rate on the calibration fills against the alarm rate on leak fills. */
-export function roc(P: Params, calMax: readonly (readonly number[])[], test: readonly PopulationEntry[]): RocCurveSet[] {
+export function roc(
+  P: Params,
+  calMax: readonly (readonly number[])[],
+  test: readonly PopulationEntry[],
+  store: SeriesStore = new SeriesStore(),
+): RocCurveSet[] {
   return ROC_LEAKS.map((L) => {
-    const leakMax = zmaxes(P, test, { leak: L });
+    const leakMax = zmaxes(P, test, { leak: L }, store);
     const points = {} as Record<MethodId, [number, number][]>;
     METHODS.forEach((id, k) => {
       const sorted = [...calMax[k]].sort(byNum);

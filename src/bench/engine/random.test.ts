@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LN2, SQRT3, ln, makeNoise, mulberry32, uni, type Draw } from './random.ts';
+import { LN2, SQRT3, fillNoise, ln, makeNoise, mulberry32, uni, type Draw } from './random.ts';
 
 /** Mulberry32 written from its definition with exact big-integer arithmetic modulo 2^32. */
 function referenceWords(seed: number, count: number): number[] {
@@ -35,16 +35,6 @@ describe('mulberry32', () => {
       expect(words).toEqual(referenceWords(seed >>> 0, 2000));
     },
   );
-
-  it('sum4 adds the next four draws left to right and moves the stream on by four', () => {
-    const a = mulberry32(20261021);
-    const b = mulberry32(20261021);
-    for (let i = 0; i < 1000; i++) {
-      if (i % 3 === 0) expect(a()).toBe(b());
-      else expect(a.sum4()).toBe(b() + b() + b() + b());
-    }
-    expect(a()).toBe(b());
-  });
 
   it('keeps only the low 32 bits of the seed', () => {
     const a = mulberry32(2 ** 32 + 5);
@@ -148,6 +138,21 @@ describe('makeNoise', () => {
     for (let i = 1; i < 5; i++) {
       prev = 0.9 * prev + c * g[i];
       expect(ar()).toBe(prev);
+    }
+  });
+});
+
+describe('fillNoise', () => {
+  // The seeds include one whose polar stream rejects pairs early on, so a rejection is covered.
+  it.each(['irwinhall4', 'gauss', 'ar1'])('holds σ times the noise function’s samples in call order (%s)', (model) => {
+    for (const seed of [0, 12345, 20261021, 0xffffffff]) {
+      for (const count of [1, 2, 7, 2230]) {
+        const out = new Float64Array(count);
+        fillNoise(out, count, seed, model, 0.9, 0.15);
+        const noise = makeNoise(mulberry32(seed), model, 0.9);
+        const expected = Array.from({ length: count }, () => 0.15 * noise());
+        expect(Array.from(out)).toEqual(expected);
+      }
     }
   });
 });

@@ -15,45 +15,29 @@ export const LN2 = 0.6931471805599453;
 /** √3, correctly rounded. */
 export const SQRT3 = Math.sqrt(3);
 
-/** A Mulberry32 stream: a draw function that can also take its next four draws at once. */
-export interface Stream {
-  (): number;
-  /**
-   * r₁ + r₂ + r₃ + r₄ of the next four draws, added left to right: the same bits as four
-   * calls, with the four mixing steps independent of each other so that they overlap.
-   */
-  sum4(): number;
-}
+/** Increment of Mulberry32's state per draw (modulo 2^32). */
+export const MULBERRY_STEP = 0x6d2b79f5;
 
-/** Mulberry32's output step: xor-shifts 15, 7 and 14, products modulo 2^32, read unsigned / 2^32. */
-function mix(a: number): number {
+/**
+ * Mulberry32's output step for a state word already advanced: xor-shifts 15, 7 and 14,
+ * products modulo 2^32, the mixed word read unsigned and divided by 2^32.
+ */
+export function unitOf(a: number): number {
   let t = Math.imul(a ^ (a >>> 15), 1 | a);
   t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
 
-/** Increment of Mulberry32's state per draw (modulo 2^32). */
-const STEP = 0x6d2b79f5;
-
 /**
  * Mulberry32: one 32-bit word of state, set to the seed's low 32 bits. Each draw adds
- * STEP to the state modulo 2^32 and returns the mixed word divided by 2^32.
+ * the step to the state modulo 2^32 and returns the mixed word divided by 2^32.
  */
-export function mulberry32(seed: number): Stream {
+export function mulberry32(seed: number): Draw {
   let a = seed | 0;
-  const draw = function draw() {
-    a = (a + STEP) | 0;
-    return mix(a);
-  } as Stream;
-  draw.sum4 = function sum4() {
-    const a1 = (a + STEP) | 0;
-    const a2 = (a1 + STEP) | 0;
-    const a3 = (a2 + STEP) | 0;
-    const a4 = (a3 + STEP) | 0;
-    a = a4;
-    return mix(a1) + mix(a2) + mix(a3) + mix(a4);
+  return function draw() {
+    a = (a + MULBERRY_STEP) | 0;
+    return unitOf(a);
   };
-  return draw;
 }
 
 /** A uniform number in [lo, hi): lo + (hi − lo)·r(), one draw. */
@@ -121,13 +105,6 @@ function polar(r: Draw): Noise {
  */
 export function makeNoise(r: Draw, model: string, phi: number): Noise {
   if (model === 'irwinhall4') {
-    // The innermost loop of the engine: a Mulberry32 stream takes its four draws at once.
-    const sum4 = (r as Partial<Stream>).sum4;
-    if (sum4 !== undefined) {
-      return function irwinHall() {
-        return (sum4() - 2) * SQRT3;
-      };
-    }
     return function irwinHall() {
       return (r() + r() + r() + r() - 2) * SQRT3;
     };
@@ -146,4 +123,57 @@ export function makeNoise(r: Draw, model: string, phi: number): Noise {
     prev = phi * prev + c * g();
     return prev;
   };
+}
+
+/**
+ * σ times the first count samples of a fill's noise function makeNoise(mulberry32(seed),
+ * model, phi), filled in one loop: the same draws in the same order and the same arithmetic,
+ * without a call per draw. The meters take the samples alternately, inlet first.
+ */
+export function fillNoise(out: Float64Array, count: number, seed: number, model: string, phi: number, sigma: number): void {
+  let a = seed | 0;
+  if (model === 'irwinhall4') {
+    for (let j = 0; j < count; j++) {
+      a = (a + MULBERRY_STEP) | 0;
+      const r1 = unitOf(a);
+      a = (a + MULBERRY_STEP) | 0;
+      const r2 = unitOf(a);
+      a = (a + MULBERRY_STEP) | 0;
+      const r3 = unitOf(a);
+      a = (a + MULBERRY_STEP) | 0;
+      const r4 = unitOf(a);
+      out[j] = sigma * ((r1 + r2 + r3 + r4 - 2) * SQRT3);
+    }
+    return;
+  }
+  const gauss = model === 'gauss';
+  const c = Math.sqrt(1 - phi * phi);
+  let prev = 0;
+  for (let j = 0; j < count; j += 2) {
+    // one polar pair u·f, v·f
+    let u: number;
+    let v: number;
+    let s: number;
+    do {
+      a = (a + MULBERRY_STEP) | 0;
+      u = 2 * unitOf(a) - 1;
+      a = (a + MULBERRY_STEP) | 0;
+      v = 2 * unitOf(a) - 1;
+      s = u * u + v * v;
+    } while (!(s > 0 && s < 1));
+    const f = Math.sqrt((-2 * ln(s)) / s);
+    const g1 = u * f;
+    const g2 = v * f;
+    if (gauss) {
+      out[j] = sigma * g1;
+      if (j + 1 < count) out[j + 1] = sigma * g2;
+    } else {
+      prev = j === 0 ? g1 : phi * prev + c * g1;
+      out[j] = sigma * prev;
+      if (j + 1 < count) {
+        prev = phi * prev + c * g2;
+        out[j + 1] = sigma * prev;
+      }
+    }
+  }
 }

@@ -6,7 +6,9 @@ import { dmap, roc, type DistinguishabilityMapCell, type RocCurveSet } from './m
 import { PARAMS, type Params } from './params.ts';
 import { population, rho } from './populations.ts';
 import { rr } from './rounding.ts';
+import { SeriesStore } from './seriesStore.ts';
 import { METHODS, type ConditionSpec, type MethodId } from './simulate.ts';
+import { modelOf } from './stages.ts';
 
 export const BENCHMARK_TITLE = 'clock misalignment vs. real hydrogen loss (line-inventory mass balance)';
 
@@ -87,15 +89,31 @@ export function run(P: Params = PARAMS, onProgress?: ProgressCallback): Benchmar
   const cal = population(P, P.calSeed, P.calStations, P.calFillsPerStation);
   const test = population(P, P.seed, P.nStations, P.fillsPerStation);
 
+  // The run's shared series, kept for the fills simulated more than once and dropped with the
+  // run. Every test fill is simulated under each condition: all its series are kept. The
+  // calibration fills that the variants recalibrate on keep only their plain-condition series,
+  // which most variants reuse as they are; noise and true line cost less to make again than
+  // to hold.
+  const store = new SeriesStore();
+  store.keep(
+    cal.slice(0, P.sensCal).map((entry) => entry[2]),
+    ['plain'],
+  );
+  store.keep(
+    test.map((entry) => entry[2]),
+    ['noise', 'line', 'plain'],
+  );
+  const model = modelOf(P);
+
   // Block 1: calibration. Its maxima serve the ROC as well.
-  const calMax = zmaxes(P, cal, {});
+  const calMax = zmaxes(P, cal, {}, store);
   const thr = calibrate(P, cal, calMax);
   block();
 
   // Blocks 2 to 28: the test conditions.
   const conditions: ConditionResult[] = [];
   for (const [id, group, cond] of CONDITIONS) {
-    conditions.push({ id, group, cond: { ...cond }, res: evaluate(P, test, cond, thr, P.nStations) });
+    conditions.push({ id, group, cond: { ...cond }, res: evaluate(P, test, cond, thr, P.nStations, store) });
     block();
   }
 
@@ -105,22 +123,24 @@ export function run(P: Params = PARAMS, onProgress?: ProgressCallback): Benchmar
     const V: Params = { ...P, ...override };
     const vcal = cal.slice(0, V.sensCal);
     const vtest = test.slice(0, V.sensFills);
-    const vthr = calibrate(V, vcal, zmaxes(V, vcal, {}));
+    const vthr = calibrate(V, vcal, zmaxes(V, vcal, {}, store));
     const nSt = Math.floor(V.sensFills / V.fillsPerStation);
     const rows: SensitivityRow[] = SENS_CONDS.map(([id, cond]) => {
-      const res = evaluate(V, vtest, cond, vthr, nSt);
+      const res = evaluate(V, vtest, cond, vthr, nSt, store);
       const withLeak = (cond.leak ?? 0) > 0;
       const row = { id } as SensitivityRow;
       for (const m of METHODS) row[m] = sensitivityCell(res[m], withLeak);
       return row;
     });
     sensitivity.push({ name, thresholds: vthr.map((c) => rr(c)), rows });
+    // the variant's own series are not needed again
+    store.keepOnly([model]);
     block();
   }
 
   // Block 37: the distinguishability map, then the ROC curves.
-  const map = dmap(P, test);
-  const rocSets = roc(P, calMax, test);
+  const map = dmap(P, test, store);
+  const rocSets = roc(P, calMax, test, store);
   block();
 
   // Block 38: the density check against the reference values.

@@ -5,9 +5,19 @@
  */
 
 import type { Params } from './params.ts';
-import { flow, cum, rho, type FillParams, type StationErrors } from './populations.ts';
-import { makeNoise, mulberry32, SQRT3 } from './random.ts';
-import { roundHalfUp } from './rounding.ts';
+import type { FillParams, StationErrors } from './populations.ts';
+import { SeriesStore } from './seriesStore.ts';
+import {
+  inletSeries,
+  inventorySeries,
+  leakOnset,
+  modelOf,
+  outletSeries,
+  sampleCount,
+  windowStats,
+  type Cond,
+  type Model,
+} from './stages.ts';
 
 /** Method ids in result order; a method's position indexes every per-method list. */
 export const METHODS = ['A0', 'A', 'B1', 'B2'] as const;
@@ -65,12 +75,130 @@ export interface FillSimulation {
   readonly st: StationErrors;
 }
 
-/** Seed offset of a fill's late-packet stream (XOR on 32 bits). */
-const LATE_SEED_XOR = 0x9e3779b9;
+/** A condition with every key present, absent keys at their neutral values. */
+export function condOf(cond: ConditionSpec): Cond {
+  return {
+    delta: cond.delta ?? 0,
+    drift: cond.drift ?? 0,
+    late: cond.late ?? 0,
+    tauOut: cond.tauOut ?? NaN,
+    frozenMeter: cond.fault === 'frozenMeter',
+    frozenP: cond.fault === 'frozenP',
+    biasStep: cond.fault === 'biasStep',
+    leak: cond.leak ?? 0,
+    leakFromStart: cond.leakFromStart === true,
+  };
+}
 
 /**
- * Simulates one fill. Without thresholds no alarm is looked for. Allocates only
- * its fixed series: nothing per sample.
+ * A key of everything in a condition that a fill depends on: equal keys, equal simulations.
+ * The leak onset counts only where it matters (a leak or a bias step).
+ */
+export function condKey(c: Cond): string {
+  const onsetMatters = c.leak > 0 || c.biasStep;
+  return `${c.delta} ${c.drift} ${c.late} ${c.tauOut} ${c.frozenMeter} ${c.frozenP} ${c.biasStep} ${c.leak} ${onsetMatters && c.leakFromStart}`;
+}
+
+/** The series the statistics read, and the fill's leak. */
+interface FillSeries {
+  readonly n: number;
+  readonly tOn: number;
+  readonly leakMass: number;
+  readonly Cin: Float64Array;
+  readonly Cout: Float64Array;
+  readonly mo: Float64Array;
+  readonly mh: Float64Array;
+  /** Leaked mass after each sample; null when nothing leaks. */
+  readonly lm: Float64Array | null;
+  readonly trace?: FillTrace;
+}
+
+/**
+ * The fill's series under a condition, from the store's shared series where the condition
+ * leaves them unchanged and from scratch arrays where it does not. With keep the trace gets
+ * arrays of its own.
+ */
+function fillSeries(store: SeriesStore, st: StationErrors, f: FillParams, c: Cond, m: Model, keep: boolean): FillSeries {
+  const n = sampleCount(f, m);
+  const tOn = leakOnset(f, c);
+  const leaking = c.leak > 0;
+
+  let Cin: Float64Array;
+  let lm: Float64Array | null = null;
+  let mi: Float64Array | null = null;
+  let leakMass = 0;
+  if (!leaking && !c.biasStep && !keep) {
+    Cin = store.plainInlet(f, st, m, n);
+  } else {
+    const [qo, p, , inv] = store.line(f, m, n);
+    Cin = store.scratch('Cin', n + 1);
+    if (leaking) lm = store.scratch('lm', n);
+    if (keep) mi = new Float64Array(n);
+    leakMass = inletSeries(f, st, c, m, n, tOn, qo, p, inv, store.noise(f, m, n), Cin, mi, lm);
+  }
+
+  let mo: Float64Array;
+  let Cout: Float64Array;
+  const plainClock = c.delta === 0 && c.drift === 0 && !(c.late > 0) && !c.frozenMeter;
+  if (plainClock && (Number.isNaN(c.tauOut) || c.tauOut === m.tauMeter)) {
+    [mo, Cout] = store.plainOutlet(f, st, m, n);
+  } else {
+    mo = store.scratch('mo', n);
+    Cout = store.scratch('Cout', n + 1);
+    outletSeries(f, st, c, m, n, store.noise(f, m, n), mo, Cout);
+  }
+
+  let mh: Float64Array;
+  let pm: Float64Array | null = null;
+  if (!c.frozenP && !keep) {
+    mh = store.plainInventory(f, st, m, n);
+  } else {
+    const [, p, Tg] = store.line(f, m, n);
+    mh = keep ? new Float64Array(n) : store.scratch('mh', n);
+    if (keep) pm = new Float64Array(n);
+    inventorySeries(f, st, c, m, n, p, Tg, mh, pm);
+  }
+
+  if (mi !== null && pm !== null) {
+    const trace: FillTrace = { mi, mo: mo.slice(0, n), pm, mh };
+    return { n, tOn, leakMass, Cin, Cout, mo, mh, lm, trace };
+  }
+  return { n, tOn, leakMass, Cin, Cout, mo, mh, lm };
+}
+
+/** Simulates one fill with the store's shared series; the result is the same as simulate's. */
+export function simulateWith(
+  store: SeriesStore,
+  st: StationErrors,
+  f: FillParams,
+  c: Cond,
+  m: Model,
+  thr?: readonly number[],
+  keep = false,
+): FillSimulation {
+  const s = fillSeries(store, st, f, c, m, keep);
+  const { zmax, first, sign, lostAt } = windowStats(m, s.n, s.Cin, s.Cout, s.mh, s.mo, s.lm, thr);
+  const { n, tOn, leakMass } = s;
+  if (s.trace !== undefined) return { zmax, first, sign, tOn, leakMass, lostAt, n, keep: s.trace, f, st };
+  return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
+}
+
+/** Only the trace of a fill and its sample count, for a reader that needs no statistics. */
+export function traceWith(
+  store: SeriesStore,
+  st: StationErrors,
+  f: FillParams,
+  c: Cond,
+  m: Model,
+): { readonly n: number; readonly keep: FillTrace } {
+  const s = fillSeries(store, st, f, c, m, true);
+  if (s.trace === undefined) throw new Error('a kept fill has its trace');
+  return { n: s.n, keep: s.trace };
+}
+
+/**
+ * Simulates one fill. Without thresholds no alarm is looked for. Allocates only its fixed
+ * series: nothing per sample.
  */
 export function simulate(
   st: StationErrors,
@@ -80,144 +208,5 @@ export function simulate(
   thr?: readonly number[],
   keep = false,
 ): FillSimulation {
-  const dt = P.dt;
-  const w = P.w;
-  const { q, tu, th, td, p0, pEnd, Tamb, Tpc, tauC, uOn, uFault, nseed } = f;
-
-  // Set-up.
-  const n = roundHalfUp((tu + th + td + P.tail) / dt);
-  const tflow = tu + th + td;
-  const Mtot = cum(tflow + 1, f);
-  const aIn = dt / (P.tauMeter + dt);
-  const aOut = dt / ((cond.tauOut !== undefined ? cond.tauOut : P.tauMeter) + dt);
-  const aT = dt / (P.tauT + dt);
-  const aC = dt / (tauC + dt);
-  const aW = dt / (P.tauWarm + dt);
-  const noise = makeNoise(mulberry32(nseed), P.noise, P.arPhi);
-  const lateDraw = mulberry32(nseed ^ LATE_SEED_XOR);
-  const delta = cond.delta ?? 0;
-  const drift = cond.drift ?? 0;
-  const late = cond.late ?? 0;
-  const leak = cond.leak ?? 0;
-  const fault = cond.fault;
-  const tOn = cond.leakFromStart === true ? 0 : uOn * (tflow - 5);
-  const tF = uFault * (tflow - 10);
-  const tFp = th > P.freezeP ? tu + uFault * (th - P.freezeP) : tu;
-  const sigma = P.noiseAbs;
-  const ub = P.mpeMeter / SQRT3;
-  const nvar = sigma * sigma * 2 * w * dt * dt;
-  const bTime1 = P.uTiming[0];
-  const bTime2 = P.uTiming[1];
-  const frozenMeter = fault === 'frozenMeter';
-  const frozenP = fault === 'frozenP';
-  const biasStep = fault === 'biasStep';
-  const V = P.V;
-  const freezeMeter = P.freezeMeter;
-  const freezeP = P.freezeP;
-  const { bout, bp, bT } = st;
-  const binSteady = st.bin;
-  const binStepped = st.bin + P.biasStep;
-
-  let Tg = Tamb;
-  let Ts = Tamb;
-  let yIn = 0;
-  let yOut = 0;
-  let mPrev = 0;
-  let moPrev = 0;
-  let frozenOut = 0;
-  let hasFrozenOut = false;
-  let frozenPm = 0;
-  let hasFrozenPm = false;
-  let leakMass = 0;
-
-  const Cin = new Float64Array(n + 1);
-  const Cout = new Float64Array(n + 1);
-  const mh = new Float64Array(n);
-  const mo = new Float64Array(n);
-  const miTrace = keep ? new Float64Array(n) : undefined;
-  const pmTrace = keep ? new Float64Array(n) : undefined;
-
-  const zmax = [0, 0, 0, 0];
-  const first = [-1, -1, -1, -1];
-  const sign = [0, 0, 0, 0];
-  const lostAt = [-1, -1, -1, -1];
-  const z = [0, 0, 0, 0];
-
-  for (let i = 0; i < n; i++) {
-    const t = i * dt;
-    const qo = flow(t, f);
-    const p = p0 + ((pEnd - p0) * cum(t, f)) / Mtot;
-    if (i > 0) {
-      if (qo > 0) Tg = Tg + aC * (Tpc - Tg);
-      else Tg = Tg + aW * (Tamb - Tg);
-    }
-    const m = V * rho(p, Tg, P) * 1000;
-    const lk = leak > 0 && tOn <= t && t < tflow ? (leak * q * p) / pEnd : 0;
-    const qi = i > 0 ? qo + lk + (m - mPrev) / dt : qo + lk;
-    mPrev = m;
-    const d = delta + drift * t;
-    const xo = flow(t - d, f);
-    yIn = yIn + aIn * (qi - yIn);
-    yOut = yOut + aOut * (xo - yOut);
-    const bin = biasStep && t >= tOn ? binStepped : binSteady;
-    const mi = yIn * (1 + bin) + sigma * noise();
-    let mout = yOut * (1 + bout) + sigma * noise();
-    if (late > 0 && lateDraw() < late) mout = moPrev;
-    if (frozenMeter && tF <= t && t < tF + freezeMeter) {
-      if (!hasFrozenOut) {
-        frozenOut = moPrev;
-        hasFrozenOut = true;
-      }
-      mout = frozenOut;
-    }
-    moPrev = mout;
-    let pm = p * (1 + bp);
-    if (frozenP && tFp <= t && t < tFp + freezeP) {
-      if (!hasFrozenPm) {
-        frozenPm = pm;
-        hasFrozenPm = true;
-      }
-      pm = frozenPm;
-    }
-    Ts = Ts + aT * (Tg - Ts);
-    mh[i] = V * rho(pm, Ts + bT, P) * 1000;
-    mo[i] = mout;
-    Cin[i + 1] = Cin[i] + mi * dt;
-    Cout[i + 1] = Cout[i] + mout * dt;
-    if (miTrace !== undefined && pmTrace !== undefined) {
-      miTrace[i] = mi;
-      pmTrace[i] = pm;
-    }
-    if (lk > 0) leakMass = leakMass + lk * dt;
-
-    if (i >= w) {
-      const Sin = Cin[i + 1] - Cin[i + 1 - w];
-      const Sout = Cout[i + 1] - Cout[i + 1 - w];
-      const U0 = Math.sqrt(ub * Sin * (ub * Sin) + ub * Sout * (ub * Sout) + nvar);
-      const dm = mh[i] - mh[i - w];
-      const R0 = Sin - Sout;
-      const R = R0 - dm;
-      const dq = Math.abs(mo[i] - mo[i - w]);
-      const absR = Math.abs(R);
-      z[0] = Math.abs(R0) / U0;
-      z[1] = absR / U0;
-      z[2] = (absR - bTime1 * dq) / U0;
-      z[3] = (absR - bTime2 * dq) / U0;
-      for (let k = 0; k < 4; k++) {
-        if (z[k] > zmax[k]) zmax[k] = z[k];
-        if (thr !== undefined && first[k] === -1 && z[k] > thr[k]) {
-          first[k] = i;
-          sign[k] = (k === 0 ? R0 : R) > 0 ? 1 : -1;
-          lostAt[k] = leakMass;
-        }
-      }
-    }
-  }
-
-  if (miTrace !== undefined && pmTrace !== undefined) {
-    const trace: FillTrace = { mi: miTrace, mo, pm: pmTrace, mh };
-    return { zmax, first, sign, tOn, leakMass, lostAt, n, keep: trace, f, st };
-  }
-  return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
+  return simulateWith(new SeriesStore(), st, f, condOf(cond), modelOf(P), thr, keep);
 }
-
