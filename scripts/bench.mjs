@@ -1,52 +1,94 @@
 #!/usr/bin/env node
-// Times the benchmark's two reference implementations: the module form under Node and
-// the Python twin. Prints each wall time, their ratio, the module form's peak memory,
-// and whether each output equals expected_output.json byte for byte. The module form is
-// run three times and its fastest run counts, since a shared machine's load only ever
-// adds time.
+// Times the benchmark's module form against the module form of an earlier commit, taken from
+// git history at bench time (by default the last one before the engine was made fast), and
+// the Python twin. The two module forms run interleaved, old then new, several times each, so
+// that a shared machine's changing load falls on both alike; the medians count. Prints every
+// wall time, the medians, their ratio, each form's peak resident memory, the machine's load,
+// and whether every output equals expected_output.json byte for byte.
 //
-//   npm run bench                 both forms
-//   npm run bench -- --module     the module form only
+//   npm run bench                          both module forms, then the twin once
+//   npm run bench -- --module              the module forms only
+//   npm run bench -- --runs 7              seven runs of each module form (at least five)
+//   npm run bench -- --base <commit>       compare with the module form of another commit
 
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), '../public/benchmark');
+/** The module form before the engine's speed work. */
+const BASE_COMMIT = '8ea0176b52d7529e59729ca8971febf24e8a9260';
+const MODULE_PATH = 'public/benchmark/mass_balance_clock.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dir = join(root, 'public/benchmark');
 const expected = readFileSync(join(dir, 'expected_output.json'));
 
-function timed(command, args, env = process.env) {
+function option(name, fallback) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 && i + 1 < process.argv.length ? process.argv[i + 1] : fallback;
+}
+const runs = Math.max(5, Number(option('--runs', '5')));
+const base = option('--base', BASE_COMMIT);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timed(command, args, cwd) {
   const t0 = performance.now();
-  const out = spawnSync(command, args, { cwd: dir, env, maxBuffer: 64 * 1024 * 1024 });
+  const out = spawnSync(command, args, { cwd, maxBuffer: 64 * 1024 * 1024 });
   const seconds = (performance.now() - t0) / 1000;
   if (out.error) throw out.error;
   if (out.status !== 0) throw new Error(`${command} ${args.join(' ')} exited with ${out.status}: ${out.stderr}`);
   return { seconds, stdout: out.stdout, stderr: out.stderr.toString() };
 }
 
-// The module form is started directly, as a reader would start it; a preloaded hook
-// reports the process's peak resident memory on exit, on standard error.
+const load = () => loadavg()[0].toFixed(1);
+
+// Each module form is started directly, as a reader would start it; a preloaded hook reports
+// the process's peak resident memory on exit, on standard error.
 const scratch = mkdtempSync(join(tmpdir(), 'bench-'));
 const hook = join(scratch, 'peak-memory.mjs');
 writeFileSync(hook, "process.on('exit', () => process.stderr.write(`maxRSS ${process.resourceUsage().maxRSS}\\n`));\n");
+const oldModule = join(scratch, 'mass_balance_clock.mjs');
+writeFileSync(oldModule, execFileSync('git', ['show', `${base}:${MODULE_PATH}`], { cwd: root, maxBuffer: 64 * 1024 * 1024 }));
+
+function moduleRun(file) {
+  const r = timed(process.execPath, ['--import', pathToFileURL(hook).href, file], dirname(file));
+  return { ...r, rssMiB: Number(/maxRSS (\d+)/.exec(r.stderr)?.[1] ?? NaN) / 1024 };
+}
 
 try {
-  const runs = [0, 1, 2].map(() => timed(process.execPath, ['--import', pathToFileURL(hook).href, 'mass_balance_clock.mjs']));
-  const mod = runs.reduce((best, r) => (r.seconds < best.seconds ? r : best));
-  const rssKb = Math.max(...runs.map((r) => Number(/maxRSS (\d+)/.exec(r.stderr)?.[1] ?? NaN)));
-  const same = runs.every((r) => r.stdout.equals(expected));
-  console.log(
-    `module form (node ${process.version}): ${mod.seconds.toFixed(2)} s (fastest of ${runs.map((r) => r.seconds.toFixed(2)).join(', ')}), ` +
-      `peak memory ${(rssKb / 1024).toFixed(0)} MiB, output ${same ? 'identical to' : 'DIFFERS from'} expected_output.json`,
-  );
+  console.log(`machine: ${availableParallelism()} cores, load average ${load()} at the start; node ${process.version}`);
+  const forms = { old: [], new: [] };
+  for (let i = 0; i < runs; i++) {
+    forms.old.push(moduleRun(oldModule));
+    forms.new.push(moduleRun(join(dir, 'mass_balance_clock.mjs')));
+  }
+  const summary = {};
+  for (const [name, list] of Object.entries(forms)) {
+    const same = list.every((r) => r.stdout.equals(expected));
+    summary[name] = median(list.map((r) => r.seconds));
+    console.log(
+      `${name === 'old' ? `module form of ${base.slice(0, 7)}` : 'module form, this tree'}: ` +
+        `median ${summary[name].toFixed(2)} s of ${list.map((r) => r.seconds.toFixed(2)).join(', ')}; ` +
+        `peak memory median ${median(list.map((r) => r.rssMiB)).toFixed(0)} MiB, highest ${Math.max(...list.map((r) => r.rssMiB)).toFixed(0)} MiB; ` +
+        `output ${same ? 'identical to' : 'DIFFERS from'} expected_output.json`,
+    );
+  }
+  console.log(`speed-up old/new: ${(summary.old / summary.new).toFixed(2)}× (load average ${load()} at the end)`);
 
   if (!process.argv.includes('--module')) {
-    const py = timed('python3', ['mass_balance_clock.py']);
+    const py = timed('python3', ['-B', 'mass_balance_clock.py'], dir);
     const version = spawnSync('python3', ['--version']).stdout.toString().trim();
-    console.log(`script twin (${version}): ${py.seconds.toFixed(2)} s, output ${py.stdout.equals(expected) ? 'identical to' : 'DIFFERS from'} expected_output.json`);
-    console.log(`ratio twin/module: ${(py.seconds / mod.seconds).toFixed(1)}×`);
+    console.log(
+      `script twin (${version}): ${py.seconds.toFixed(1)} s, output ${py.stdout.equals(expected) ? 'identical to' : 'DIFFERS from'} ` +
+        `expected_output.json (load average ${load()})`,
+    );
   }
 } finally {
   rmSync(scratch, { recursive: true, force: true });

@@ -766,6 +766,11 @@ const PLAIN = {
     leakFromStart: false,
 };
 
+/** The input keys of the shared series of some models. */
+function keysOf(models) {
+    return models.flatMap((m) => [m.noiseKey, m.lineKey, m.inletKey, m.outletKey, m.inventoryKey]);
+}
+
 class SeriesStore {
     /** Kept series: per input key, per fill, its arrays. */
     kept = new Map();
@@ -779,21 +784,18 @@ class SeriesStore {
 
     /**
      * Keep these kinds of series of these fills (those a run simulates more than once); series
-     * of other fills and kinds live in scratch arrays until the next fill needs them.
+     * of other fills and kinds live in scratch arrays until the next fill needs them. With a
+     * model, only the series made with that model's inputs are kept.
      */
-    keep(fills, kinds) {
-        const set = new Set(kinds);
+    keep(fills, kinds, model) {
+        const rule = { kinds: new Set(kinds), keys: model === undefined ? null : new Set(keysOf([model])) };
         for (const f of fills)
-            this.keepKinds.set(f, set);
+            this.keepKinds.set(f, rule);
     }
 
     /** Drops every kept series whose inputs differ from those of the given models. */
     keepOnly(models) {
-        const keys = new Set();
-        for (const m of models) {
-            for (const key of [m.noiseKey, m.lineKey, m.inletKey, m.outletKey, m.inventoryKey])
-                keys.add(key);
-        }
+        const keys = new Set(keysOf(models));
         for (const key of [...this.kept.keys()])
             if (!keys.has(key))
                 this.kept.delete(key);
@@ -810,7 +812,8 @@ class SeriesStore {
     }
 
     series(kind, key, f, slots, sizes, make) {
-        if (this.keepKinds.get(f)?.has(kind) !== true) {
+        const rule = this.keepKinds.get(f);
+        if (rule === undefined || !rule.kinds.has(kind) || (rule.keys !== null && !rule.keys.has(key))) {
             const arrays = slots.map((slot, j) => this.scratch(slot, sizes[j]));
             const holds = this.scratchHolds.get(slots[0]);
             const fresh = holds === undefined || holds.key !== key || holds.f !== f || holds.arrays.some((a, j) => a !== arrays[j]);
@@ -914,7 +917,8 @@ function condKey(c) {
  * leaves them unchanged and from scratch arrays where it does not. With keep the trace gets
  * arrays of its own.
  */
-function fillSeries(store, st, f, c, m, keep) {
+function fillSeries(store, st, f, c, m, keep, traceInScratch = false) {
+    const traceArray = (slot, size) => traceInScratch ? store.scratch(slot, size).subarray(0, size) : new Float64Array(size);
     const n = sampleCount(f, m);
     const tOn = leakOnset(f, c);
     const leaking = c.leak > 0;
@@ -932,7 +936,7 @@ function fillSeries(store, st, f, c, m, keep) {
         if (leaking)
             lm = store.scratch('lm', n);
         if (keep)
-            mi = new Float64Array(n);
+            mi = traceArray('trace mi', n);
         leakMass = inletSeries(f, st, c, m, n, tOn, qo, p, inv, store.noise(f, m, n), Cin, mi, lm);
     }
 
@@ -955,14 +959,16 @@ function fillSeries(store, st, f, c, m, keep) {
     }
     else {
         const [, p, Tg] = store.line(f, m, n);
-        mh = keep ? new Float64Array(n) : store.scratch('mh', n);
+        mh = keep ? traceArray('trace mh', n) : store.scratch('mh', n);
         if (keep)
-            pm = new Float64Array(n);
+            pm = traceArray('trace pm', n);
         inventorySeries(f, st, c, m, n, p, Tg, mh, pm);
     }
 
     if (mi !== null && pm !== null) {
-        const trace = { mi, mo: mo.slice(0, n), pm, mh };
+        const moTrace = traceArray('trace mo', n);
+        moTrace.set(mo.subarray(0, n));
+        const trace = { mi, mo: moTrace, pm, mh };
         return { n, tOn, leakMass, Cin, Cout, mo, mh, lm, trace };
     }
     return { n, tOn, leakMass, Cin, Cout, mo, mh, lm };
@@ -978,9 +984,12 @@ function simulateWith(store, st, f, c, m, thr, keep = false) {
     return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
 }
 
-/** Only the trace of a fill and its sample count, for a reader that needs no statistics. */
+/**
+ * Only the trace of a fill and its sample count, for a reader that needs no statistics. The
+ * trace lives in the store's scratch arrays: it holds until the next fill is traced.
+ */
 function traceWith(store, st, f, c, m) {
-    const s = fillSeries(store, st, f, c, m, true);
+    const s = fillSeries(store, st, f, c, m, true, true);
     if (s.trace === undefined)
         throw new Error('a kept fill has its trace');
     return { n: s.n, keep: s.trace };
@@ -1409,13 +1418,13 @@ function run(P = PARAMS, onProgress) {
 
     // The run's shared series, kept for the fills simulated more than once and dropped with the
     // run. Every test fill is simulated under each condition: all its series are kept. The
-    // calibration fills that the variants recalibrate on keep only their plain-condition series,
-    // which most variants reuse as they are; noise and true line cost less to make again than
-    // to hold.
-    const store = new SeriesStore();
-    store.keep(cal.slice(0, P.sensCal).map((entry) => entry[2]), ['plain']);
-    store.keep(test.map((entry) => entry[2]), ['noise', 'line', 'plain']);
+    // calibration fills that the variants recalibrate on keep only their plain-condition series
+    // under the run's own parameters, which most variants reuse as they are; noise and true line
+    // cost less to make again than to hold, and a variant's own series serve it only once.
     const model = modelOf(P);
+    const store = new SeriesStore();
+    store.keep(cal.slice(0, P.sensCal).map((entry) => entry[2]), ['plain'], model);
+    store.keep(test.map((entry) => entry[2]), ['noise', 'line', 'plain']);
 
     // Block 1: calibration. Its maxima serve the ROC as well.
     const calMax = zmaxes(P, cal, {}, store);

@@ -91,19 +91,20 @@ export function run(P: Params = PARAMS, onProgress?: ProgressCallback): Benchmar
 
   // The run's shared series, kept for the fills simulated more than once and dropped with the
   // run. Every test fill is simulated under each condition: all its series are kept. The
-  // calibration fills that the variants recalibrate on keep only their plain-condition series,
-  // which most variants reuse as they are; noise and true line cost less to make again than
-  // to hold.
+  // calibration fills that the variants recalibrate on keep only their plain-condition series
+  // under the run's own parameters, which most variants reuse as they are; noise and true line
+  // cost less to make again than to hold, and a variant's own series serve it only once.
+  const model = modelOf(P);
   const store = new SeriesStore();
   store.keep(
     cal.slice(0, P.sensCal).map((entry) => entry[2]),
     ['plain'],
+    model,
   );
   store.keep(
     test.map((entry) => entry[2]),
     ['noise', 'line', 'plain'],
   );
-  const model = modelOf(P);
 
   // Block 1: calibration. Its maxima serve the ROC as well.
   const calMax = zmaxes(P, cal, {}, store);

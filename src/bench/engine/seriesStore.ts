@@ -30,11 +30,16 @@ export const PLAIN: Cond = {
  */
 export type SeriesKind = 'noise' | 'line' | 'plain';
 
+/** The input keys of the shared series of some models. */
+function keysOf(models: readonly Model[]): string[] {
+  return models.flatMap((m) => [m.noiseKey, m.lineKey, m.inletKey, m.outletKey, m.inventoryKey]);
+}
+
 export class SeriesStore {
   /** Kept series: per input key, per fill, its arrays. */
   private readonly kept = new Map<string, Map<FillParams, Float64Array[]>>();
   /** Per fill, which kinds of series are worth keeping. */
-  private readonly keepKinds = new Map<FillParams, ReadonlySet<SeriesKind>>();
+  private readonly keepKinds = new Map<FillParams, { kinds: ReadonlySet<SeriesKind>; keys: ReadonlySet<string> | null }>();
   private readonly scratchArrays = new Map<string, Float64Array>();
   /** What the scratch arrays of a series hold: its key and fill, per first slot. */
   private readonly scratchHolds = new Map<string, { key: string; f: FillParams; arrays: Float64Array[] }>();
@@ -43,19 +48,17 @@ export class SeriesStore {
 
   /**
    * Keep these kinds of series of these fills (those a run simulates more than once); series
-   * of other fills and kinds live in scratch arrays until the next fill needs them.
+   * of other fills and kinds live in scratch arrays until the next fill needs them. With a
+   * model, only the series made with that model's inputs are kept.
    */
-  keep(fills: Iterable<FillParams>, kinds: readonly SeriesKind[]): void {
-    const set = new Set(kinds);
-    for (const f of fills) this.keepKinds.set(f, set);
+  keep(fills: Iterable<FillParams>, kinds: readonly SeriesKind[], model?: Model): void {
+    const rule = { kinds: new Set(kinds), keys: model === undefined ? null : new Set(keysOf([model])) };
+    for (const f of fills) this.keepKinds.set(f, rule);
   }
 
   /** Drops every kept series whose inputs differ from those of the given models. */
   keepOnly(models: readonly Model[]): void {
-    const keys = new Set<string>();
-    for (const m of models) {
-      for (const key of [m.noiseKey, m.lineKey, m.inletKey, m.outletKey, m.inventoryKey]) keys.add(key);
-    }
+    const keys = new Set(keysOf(models));
     for (const key of [...this.kept.keys()]) if (!keys.has(key)) this.kept.delete(key);
   }
 
@@ -77,7 +80,8 @@ export class SeriesStore {
     sizes: readonly number[],
     make: (arrays: Float64Array[]) => void,
   ): Float64Array[] {
-    if (this.keepKinds.get(f)?.has(kind) !== true) {
+    const rule = this.keepKinds.get(f);
+    if (rule === undefined || !rule.kinds.has(kind) || (rule.keys !== null && !rule.keys.has(key))) {
       const arrays = slots.map((slot, j) => this.scratch(slot, sizes[j]));
       const holds = this.scratchHolds.get(slots[0]);
       const fresh =

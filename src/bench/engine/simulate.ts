@@ -1,7 +1,9 @@
 /**
- * One fill of one station under one test condition, sample by sample: the true line,
- * the instruments that observe it, the condition's timing or instrument fault, and the
- * window mass-balance statistics of the four alarm methods.
+ * One fill of one station under one test condition: the true line, the instruments that
+ * observe it, the condition's timing or instrument fault, and the window mass-balance
+ * statistics of the four alarm methods. The sample loops are the stages of stages.ts; here
+ * they are put together, from a run's shared series where the condition leaves a series
+ * unchanged.
  */
 
 import type { Params } from './params.ts';
@@ -118,7 +120,17 @@ interface FillSeries {
  * leaves them unchanged and from scratch arrays where it does not. With keep the trace gets
  * arrays of its own.
  */
-function fillSeries(store: SeriesStore, st: StationErrors, f: FillParams, c: Cond, m: Model, keep: boolean): FillSeries {
+function fillSeries(
+  store: SeriesStore,
+  st: StationErrors,
+  f: FillParams,
+  c: Cond,
+  m: Model,
+  keep: boolean,
+  traceInScratch = false,
+): FillSeries {
+  const traceArray = (slot: string, size: number) =>
+    traceInScratch ? store.scratch(slot, size).subarray(0, size) : new Float64Array(size);
   const n = sampleCount(f, m);
   const tOn = leakOnset(f, c);
   const leaking = c.leak > 0;
@@ -133,7 +145,7 @@ function fillSeries(store: SeriesStore, st: StationErrors, f: FillParams, c: Con
     const [qo, p, , inv] = store.line(f, m, n);
     Cin = store.scratch('Cin', n + 1);
     if (leaking) lm = store.scratch('lm', n);
-    if (keep) mi = new Float64Array(n);
+    if (keep) mi = traceArray('trace mi', n);
     leakMass = inletSeries(f, st, c, m, n, tOn, qo, p, inv, store.noise(f, m, n), Cin, mi, lm);
   }
 
@@ -154,13 +166,15 @@ function fillSeries(store: SeriesStore, st: StationErrors, f: FillParams, c: Con
     mh = store.plainInventory(f, st, m, n);
   } else {
     const [, p, Tg] = store.line(f, m, n);
-    mh = keep ? new Float64Array(n) : store.scratch('mh', n);
-    if (keep) pm = new Float64Array(n);
+    mh = keep ? traceArray('trace mh', n) : store.scratch('mh', n);
+    if (keep) pm = traceArray('trace pm', n);
     inventorySeries(f, st, c, m, n, p, Tg, mh, pm);
   }
 
   if (mi !== null && pm !== null) {
-    const trace: FillTrace = { mi, mo: mo.slice(0, n), pm, mh };
+    const moTrace = traceArray('trace mo', n);
+    moTrace.set(mo.subarray(0, n));
+    const trace: FillTrace = { mi, mo: moTrace, pm, mh };
     return { n, tOn, leakMass, Cin, Cout, mo, mh, lm, trace };
   }
   return { n, tOn, leakMass, Cin, Cout, mo, mh, lm };
@@ -183,7 +197,10 @@ export function simulateWith(
   return { zmax, first, sign, tOn, leakMass, lostAt, n, f, st };
 }
 
-/** Only the trace of a fill and its sample count, for a reader that needs no statistics. */
+/**
+ * Only the trace of a fill and its sample count, for a reader that needs no statistics. The
+ * trace lives in the store's scratch arrays: it holds until the next fill is traced.
+ */
 export function traceWith(
   store: SeriesStore,
   st: StationErrors,
@@ -191,7 +208,7 @@ export function traceWith(
   c: Cond,
   m: Model,
 ): { readonly n: number; readonly keep: FillTrace } {
-  const s = fillSeries(store, st, f, c, m, true);
+  const s = fillSeries(store, st, f, c, m, true, true);
   if (s.trace === undefined) throw new Error('a kept fill has its trace');
   return { n: s.n, keep: s.trace };
 }
