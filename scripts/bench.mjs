@@ -64,11 +64,13 @@ function moduleRun(file) {
 
 try {
   console.log(`machine: ${availableParallelism()} cores, load average ${load()} at the start; node ${process.version}`);
+  /** @type {{ old: ReturnType<typeof moduleRun>[]; new: ReturnType<typeof moduleRun>[] }} */
   const forms = { old: [], new: [] };
   for (let i = 0; i < runs; i++) {
     forms.old.push(moduleRun(oldModule));
     forms.new.push(moduleRun(join(dir, 'mass_balance_clock.mjs')));
   }
+  /** @type {Record<string, number>} */
   const summary = {};
   for (const [name, list] of Object.entries(forms)) {
     const same = list.every((r) => r.stdout.equals(expected));
