@@ -19,12 +19,17 @@ const buttonLook = {
   off: 'border-line bg-panel text-soft hover:border-accent/60',
 } as const;
 
-function toggleClass(on: boolean): string {
-  return `${buttonBase} ${on ? buttonLook.on : buttonLook.off}`;
+/** Class and style of a toggle: a pressed one has the cyan border and white text. */
+function toggleLook(on: boolean) {
+  return {
+    className: `${buttonBase} ${on ? buttonLook.on : buttonLook.off}`,
+    style: on ? { borderColor: PRESSED_BORDER } : undefined,
+  };
 }
 
 function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function isNarrow(): boolean {
@@ -60,7 +65,13 @@ export function TwoHydrogensMetaphor() {
     });
 
   return (
-    <section ref={sectionRef} aria-labelledby="two-h2" className="mt-16 border-t border-line pt-12" data-playing={playing ? '' : undefined} data-in-view={visible ? '' : undefined}>
+    <section
+      ref={sectionRef}
+      aria-labelledby="two-h2"
+      className="mt-16 border-t border-line pt-12"
+      data-playing={playing ? '' : undefined}
+      data-in-view={visible ? '' : undefined}
+    >
       <p className="text-sm font-semibold text-accent">{t.kicker}</p>
       <h2 id="two-h2" className="mt-2 text-2xl font-bold text-title">
         {t.heading}
@@ -82,7 +93,7 @@ export function TwoHydrogensMetaphor() {
       </div>
 
       <div className="mt-4 flex flex-wrap items-center gap-3">
-        <button type="button" aria-pressed={playing} onClick={() => setPlaying((p) => !p)} className={toggleClass(playing)} style={playing ? { borderColor: PRESSED_BORDER } : undefined}>
+        <button type="button" aria-pressed={playing} onClick={() => setPlaying((p) => !p)} {...toggleLook(playing)}>
           {playing ? <Pause aria-hidden="true" className="size-4 shrink-0" /> : <Play aria-hidden="true" className="size-4 shrink-0" />}
           {playing ? t.pause : t.play}
         </button>
@@ -114,14 +125,14 @@ export function TwoHydrogensMetaphor() {
         {scenarios.map(([key, name]) => {
           const on = chosen.has(key);
           return (
-            <button key={key} type="button" aria-pressed={on} onClick={() => toggleScenario(key)} className={toggleClass(on)} style={on ? { borderColor: PRESSED_BORDER } : undefined}>
+            <button key={key} type="button" aria-pressed={on} onClick={() => toggleScenario(key)} {...toggleLook(on)}>
               {name}
             </button>
           );
         })}
       </div>
       <div className="mt-3">
-        <button type="button" aria-pressed={verify} onClick={() => setVerify((v) => !v)} className={toggleClass(verify)} style={verify ? { borderColor: PRESSED_BORDER } : undefined}>
+        <button type="button" aria-pressed={verify} onClick={() => setVerify((v) => !v)} {...toggleLook(verify)}>
           {verify ? t.verifyOn : t.verifyOff}
         </button>
       </div>
