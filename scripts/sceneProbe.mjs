@@ -5,12 +5,13 @@
 /**
  * Counts draw calls and records every WebGL context the page creates, and times each animation
  * frame: `__scene.frames` holds, per frame callback, its duration in ms and the draw calls made
- * in it. Options: `hardwareName` makes the unmasked renderer name look like a hardware one;
+ * in it; `maxInstances` is the largest instance count of an instanced draw and `scissors` the
+ * latest scissor rectangles with the drawing-buffer size. Options: `hardwareName` makes the unmasked renderer name look like a hardware one;
  * `webgl` "none" refuses every WebGL context, "webgl1" refuses WebGL 2 only.
  */
 export function installSceneProbe(options) {
   const { hardwareName = null, webgl = 'all' } = options ?? {};
-  const probe = { draws: 0, contexts: [], frames: [], recordFrames: false };
+  const probe = { draws: 0, contexts: [], frames: [], recordFrames: false, maxInstances: 0, scissors: [] };
   window.__scene = probe;
   const getContext = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = function (kind, attributes) {
@@ -24,11 +25,19 @@ export function installSceneProbe(options) {
     for (const name of ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced', 'drawRangeElements']) {
       const original = proto[name];
       if (typeof original !== 'function') continue;
+      const instanced = name.endsWith('Instanced');
       proto[name] = function (...args) {
         probe.draws += 1;
+        if (instanced) probe.maxInstances = Math.max(probe.maxInstances, args.at(-1));
         return original.apply(this, args);
       };
     }
+    const scissor = proto.scissor;
+    proto.scissor = function (x, y, width, height) {
+      probe.scissors.push([x, y, width, height, this.drawingBufferWidth, this.drawingBufferHeight]);
+      if (probe.scissors.length > 64) probe.scissors.shift();
+      return scissor.call(this, x, y, width, height);
+    };
     if (hardwareName) {
       const getParameter = proto.getParameter;
       proto.getParameter = function (parameter) {

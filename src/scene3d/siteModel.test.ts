@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InstancedMesh, Line, Material, Mesh, Points, Sprite, type Object3D, type Texture } from 'three';
+import { Box3, InstancedMesh, Line, LineSegments, Material, Mesh, Points, Sprite, type BufferAttribute, type Object3D, type Texture } from 'three';
 import { buildTestModel, stubCanvas2d } from './testScene';
 import { arcPoint } from './tables';
 import type { QuadraticBezierCurve3 } from 'three';
@@ -72,6 +72,24 @@ describe('buildSiteModel', () => {
     expect((model.arcBetween('E:it', 'OT') as QuadraticBezierCurve3).v1.y).toBeCloseTo(1 + 0.9, 9);
   });
 
+  it('stands each stage’s parts on the ground around its anchor, drawn as one body and one outline', () => {
+    const { model } = buildTestModel(true);
+    const P = model.stageVisuals.P.g;
+    const bodies = P.children.filter((child): child is Mesh => child instanceof Mesh && child.material === model.stageVisuals.P.body);
+    expect(bodies).toHaveLength(1);
+    expect(P.children.filter((child) => child instanceof LineSegments)).toHaveLength(1);
+    const box = new Box3().setFromBufferAttribute(bodies[0].geometry.getAttribute('position') as BufferAttribute);
+    // Main box 1.1 × 0.5 × 0.6, stack plates up to 0.5 + 0.16, the side unit out to z = 0.55 + 0.15.
+    expect(box.min.toArray().map((v) => +v.toFixed(6) + 0)).toEqual([-0.55, 0, -0.3]);
+    expect(box.max.toArray().map((v) => +v.toFixed(6) + 0)).toEqual([0.55, 0.66, 0.7]);
+    expect(P.position.toArray()).toEqual([-3.4, 0, 0]);
+    const S = model.stageVisuals.S.g.children.find((child): child is Mesh => child instanceof Mesh)!;
+    const tanks = new Box3().setFromBufferAttribute(S.geometry.getAttribute('position') as BufferAttribute);
+    // Tanks lying along x: 0.9 long about x = 0.2, the top one reaching 0.43 + 0.13.
+    expect(tanks.max.x).toBeCloseTo(0.65, 6);
+    expect(tanks.max.y).toBeCloseTo(0.56, 6);
+  });
+
   it('appends the labels in order with their texts', () => {
     const { overlay, onSelect } = buildTestModel();
     const children = [...overlay.children] as HTMLElement[];
@@ -107,8 +125,9 @@ describe('buildSiteModel', () => {
 
   it('keeps the layer objects in their own groups and the pulse sprites hidden at first', () => {
     const { model } = buildTestModel();
-    expect(model.layerGroups.arch.children.filter((child) => child instanceof Mesh)).toHaveLength(3 + 3 + 6);
-    expect(model.layerGroups.access.children).toHaveLength(4);
+    // Three zone shells, the three conduits as one mesh and their six end cubes as another.
+    expect(model.layerGroups.arch.children.filter((child) => child instanceof Mesh)).toHaveLength(5);
+    expect(model.layerGroups.access.children).toHaveLength(1);
     expect(model.detectRings).toHaveLength(6);
     expect(model.layerGroups.resp.children[0]).toBeInstanceOf(Line);
     for (const pulse of [...model.pulses.A, ...model.pulses.B]) {

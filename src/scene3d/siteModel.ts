@@ -173,6 +173,28 @@ export function modelDetail(lite: boolean) {
 const BODY_COLOR = '#2a3642';
 const ORANGE = '#ffb347';
 
+/**
+ * One geometry holding the triangles (or segments) of all the given ones, which are already
+ * placed in a common frame; with `normals` the normals come along.
+ */
+export function mergeGeometries(list: readonly BufferGeometry[], normals: boolean): BufferGeometry {
+  const flatParts = list.map((geometry) => (geometry.index ? geometry.toNonIndexed() : geometry));
+  const total = flatParts.reduce((sum, geometry) => sum + geometry.getAttribute('position').count, 0);
+  const positions = new Float32Array(total * 3);
+  const normalValues = normals ? new Float32Array(total * 3) : null;
+  let offset = 0;
+  for (const geometry of flatParts) {
+    const position = geometry.getAttribute('position');
+    positions.set(position.array as Float32Array, offset * 3);
+    if (normalValues) normalValues.set(geometry.getAttribute('normal').array as Float32Array, offset * 3);
+    offset += position.count;
+  }
+  const merged = new BufferGeometry();
+  merged.setAttribute('position', new Float32BufferAttribute(positions, 3));
+  if (normalValues) merged.setAttribute('normal', new Float32BufferAttribute(normalValues, 3));
+  return merged;
+}
+
 type CanvasPainter = (context: CanvasRenderingContext2D, size: number) => void;
 
 export function buildSiteModel(
@@ -292,39 +314,39 @@ export function buildSiteModel(
   const seeThrough = (color: string, opacity: number) =>
     track(new MeshBasicMaterial({ color, transparent: true, opacity, side: DoubleSide, depthWrite: false }));
 
-  const addOutline = (parent: Group, geometry: BufferGeometry, mesh: Mesh, material: LineBasicMaterial, threshold = 1) => {
-    const edges = new LineSegments(track(new EdgesGeometry(geometry, threshold)), material);
-    edges.position.copy(mesh.position);
-    edges.rotation.copy(mesh.rotation);
-    parent.add(edges);
+  /**
+   * Boxes and cylinders that share one body and one outline material, merged into one mesh and
+   * one set of outline segments, so that a stage costs two draw calls instead of two per part.
+   */
+  const solids = (parent: Group, body: Material, outline: LineBasicMaterial | null) => {
+    const parts: BufferGeometry[] = [];
+    const edges: BufferGeometry[] = [];
+    const add = (geometry: BufferGeometry, outlineAngle: number | null) => {
+      parts.push(geometry);
+      if (outline && outlineAngle !== null) edges.push(new EdgesGeometry(geometry, outlineAngle));
+    };
+    return {
+      /** A box standing with its bottom centre at (x, y, z). */
+      box(size: Vec3, at: Vec3) {
+        add(new BoxGeometry(size[0], size[1], size[2]).translate(at[0], at[1] + size[1] / 2, at[2]), 1);
+      },
+      /** A cylinder centred at (x, y, z), upright unless it lies along x; outlined where faces meet at 30° or more. */
+      cylinder(radius: number, length: number, at: Vec3, alongX = false) {
+        const geometry = new CylinderGeometry(radius, radius, length, detail.cylinderSegments);
+        if (alongX) geometry.rotateZ(Math.PI / 2);
+        add(geometry.translate(at[0], at[1], at[2]), 30);
+      },
+      /** Any other part in the body material, without outline. */
+      plain(geometry: BufferGeometry) {
+        add(geometry, null);
+      },
+      finish() {
+        parent.add(new Mesh(track(mergeGeometries(parts, true)), body));
+        if (outline && edges.length > 0) parent.add(new LineSegments(track(mergeGeometries(edges, false)), outline));
+      },
+    };
   };
-  /** A box standing with its bottom centre at (x, y, z). */
-  const box = (parent: Group, size: Vec3, at: Vec3, body: Material, outline: LineBasicMaterial | null) => {
-    const geometry = track(new BoxGeometry(size[0], size[1], size[2]));
-    const mesh = new Mesh(geometry, body);
-    mesh.position.set(at[0], at[1] + size[1] / 2, at[2]);
-    parent.add(mesh);
-    if (outline) addOutline(parent, geometry, mesh, outline);
-    return mesh;
-  };
-  /** A cylinder centred at (x, y, z), upright unless it lies along x. */
-  const cylinder = (
-    parent: Group,
-    radius: number,
-    length: number,
-    at: Vec3,
-    body: Material,
-    outline: LineBasicMaterial,
-    alongX = false,
-  ) => {
-    const geometry = track(new CylinderGeometry(radius, radius, length, detail.cylinderSegments));
-    const mesh = new Mesh(geometry, body);
-    mesh.position.set(at[0], at[1], at[2]);
-    if (alongX) mesh.rotation.z = Math.PI / 2;
-    parent.add(mesh);
-    addOutline(parent, geometry, mesh, outline, 30);
-    return mesh;
-  };
+  type Solids = ReturnType<typeof solids>;
   const flat = (mesh: Mesh, height: number) => {
     mesh.rotation.x = -Math.PI / 2;
     mesh.position.y = height;
@@ -333,42 +355,41 @@ export function buildSiteModel(
 
   /* 5. stages */
   const stageVisuals = {} as Record<StageId, StageVisual>;
-  const stageParts: Record<StageId, (g: Group, body: MeshStandardMaterial, edge: LineBasicMaterial) => void> = {
-    P: (g, body, edge) => {
-      box(g, [1.1, 0.5, 0.6], [0, 0, 0], body, edge);
-      for (let k = 0; k < 5; k += 1) box(g, [0.08, 0.16, 0.5], [-0.4 + 0.2 * k, 0.5, 0], body, edge);
-      box(g, [0.3, 0.3, 0.3], [0.2, 0, 0.55], body, edge);
+  const stageParts: Record<StageId, (parts: Solids, g: Group) => void> = {
+    P: (parts) => {
+      parts.box([1.1, 0.5, 0.6], [0, 0, 0]);
+      for (let k = 0; k < 5; k += 1) parts.box([0.08, 0.16, 0.5], [-0.4 + 0.2 * k, 0.5, 0]);
+      parts.box([0.3, 0.3, 0.3], [0.2, 0, 0.55]);
     },
-    S: (g, body, edge) => {
-      box(g, [0.45, 0.4, 0.45], [-0.45, 0, 0], body, edge);
+    S: (parts) => {
+      parts.box([0.45, 0.4, 0.45], [-0.45, 0, 0]);
       for (const at of [
         [0.2, 0.16, -0.15],
         [0.2, 0.16, 0.15],
         [0.2, 0.43, 0],
       ] as const) {
-        cylinder(g, 0.13, 0.9, at, body, edge, true);
+        parts.cylinder(0.13, 0.9, at, true);
       }
     },
-    T: (g, body, edge) => {
-      box(g, [0.32, 0.2, 0.34], [0, 0, 0], body, edge);
-      cylinder(g, 0.02, 0.16, [0, 0.25, 0], body, edge);
-      const wheel = new Mesh(track(new TorusGeometry(0.11, 0.018, 6, 18)), body);
-      wheel.position.set(0, 0.36, 0);
-      g.add(wheel);
+    T: (parts) => {
+      parts.box([0.32, 0.2, 0.34], [0, 0, 0]);
+      parts.cylinder(0.02, 0.16, [0, 0.25, 0]);
+      // The hand wheel stands upright in the x-y plane.
+      parts.plain(new TorusGeometry(0.11, 0.018, 6, 18).translate(0, 0.36, 0));
     },
-    H: (g, body, edge) => {
-      box(g, [1.05, 0.05, 0.8], [0, 0.78, 0], body, edge);
-      for (const x of [-0.45, 0.45]) for (const z of [-0.32, 0.32]) box(g, [0.05, 0.78, 0.05], [x, 0, z], body, edge);
-      box(g, [0.2, 0.46, 0.15], [-0.1, 0, 0], body, edge);
-      box(g, [0.2, 0.46, 0.15], [0.25, 0, 0], body, edge);
+    H: (parts) => {
+      parts.box([1.05, 0.05, 0.8], [0, 0.78, 0]);
+      for (const x of [-0.45, 0.45]) for (const z of [-0.32, 0.32]) parts.box([0.05, 0.78, 0.05], [x, 0, z]);
+      parts.box([0.2, 0.46, 0.15], [-0.1, 0, 0]);
+      parts.box([0.2, 0.46, 0.15], [0.25, 0, 0]);
     },
-    F: (g, body, edge) => {
-      box(g, [0.8, 0.45, 0.45], [0, 0, 0], body, edge);
-      for (let k = 0; k < 3; k += 1) box(g, [0.16, 0.12, 0.3], [-0.24 + 0.24 * k, 0.45, 0], body, edge);
+    F: (parts) => {
+      parts.box([0.8, 0.45, 0.45], [0, 0, 0]);
+      for (let k = 0; k < 3; k += 1) parts.box([0.16, 0.12, 0.3], [-0.24 + 0.24 * k, 0.45, 0]);
     },
-    OT: (g, body, edge) => {
-      box(g, [0.95, 0.48, 0.6], [0, 0, 0], body, edge);
-      cylinder(g, 0.02, 0.6, [0.35, 0.78, -0.18], body, edge);
+    OT: (parts, g) => {
+      parts.box([0.95, 0.48, 0.6], [0, 0, 0]);
+      parts.cylinder(0.02, 0.6, [0.35, 0.78, -0.18]);
       const screen = new Mesh(
         track(new PlaneGeometry(0.5, 0.18)),
         track(new MeshBasicMaterial({ color: '#79DFEE', transparent: true, opacity: 0.55 })),
@@ -384,16 +405,17 @@ export function buildSiteModel(
     root.add(g);
     const body = newBody();
     const edge = track(new LineBasicMaterial({ color: scenePalette.normal, transparent: true, opacity: 0.85 }));
-    stageParts[id](g, body, edge);
+    const parts = solids(g, body, edge);
+    stageParts[id](parts, g);
+    parts.finish();
     const radius = stageRingRadius(id);
     const ring = seeThrough(scenePalette.normal, 0.35);
     g.add(flat(new Mesh(track(new RingGeometry(radius, radius + 0.03, 48)), ring), 0.012));
     const broken = new Group();
     broken.position.y = 0.014;
     const brokenMat = seeThrough(scenePalette.compromised, 0.9);
-    for (const start of [0.2, 2.294, 4.388]) {
-      broken.add(flat(new Mesh(track(new RingGeometry(radius + 0.07, radius + 0.13, 16, 1, start, 1.5)), brokenMat), 0));
-    }
+    const arcs = [0.2, 2.294, 4.388].map((start) => new RingGeometry(radius + 0.07, radius + 0.13, 16, 1, start, 1.5));
+    broken.add(flat(new Mesh(track(mergeGeometries(arcs, true)), brokenMat), 0));
     broken.visible = false;
     g.add(broken);
     stageVisuals[id] = { g, body, edge, ring, broken, brokenMat };
@@ -410,7 +432,9 @@ export function buildSiteModel(
     root.add(g);
     return g;
   };
-  cylinder(groupAt('water'), 0.3, 0.6, [0, 0.3, 0], sharedBody, yellowLine);
+  const water = solids(groupAt('water'), sharedBody, yellowLine);
+  water.cylinder(0.3, 0.6, [0, 0.3, 0]);
+  water.finish();
   const pylonPoints = [
     [-0.25, 0, 0, 0, 1.2, 0],
     [0.25, 0, 0, 0, 1.2, 0],
@@ -421,10 +445,12 @@ export function buildSiteModel(
   const pylonGeometry = track(new BufferGeometry());
   pylonGeometry.setAttribute('position', new Float32BufferAttribute(pylonPoints, 3));
   groupAt('power').add(new LineSegments(pylonGeometry, yellowLine));
+  // The masts and the pipe supports share one body and one orange outline: one batch in the root.
+  const fittings = solids(root, sharedBody, orangeLine);
   for (const entry of sceneEntryKeys) {
-    const g = groupAt(entry);
-    cylinder(g, 0.025, 0.8, [0, 0.4, 0], sharedBody, orangeLine);
-    box(g, [0.22, 0.14, 0.14], [0, 0.8, 0], sharedBody, orangeLine);
+    const [x, , z] = sceneAnchors[entry];
+    fittings.cylinder(0.025, 0.8, [x, 0.4, z]);
+    fittings.box([0.22, 0.14, 0.14], [x, 0.8, z]);
   }
 
   /* 7. attack, control and dependency lines */
@@ -486,13 +512,12 @@ export function buildSiteModel(
     root.add(tube);
     for (const f of [0.2, 0.5, 0.8]) {
       const at = cv.getPointAt(f);
-      const support = new Group();
-      support.position.set(at.x, 0, at.z);
-      root.add(support);
-      box(support, [0.04, 0.2, 0.12], [0, 0, 0], sharedBody, orangeLine);
+      fittings.box([0.04, 0.2, 0.12], [at.x, 0, at.z]);
     }
     return { id: pipe.id, a: pipe.a, b: pipe.b, st: pipe.st, cv, u, lut, len };
   });
+
+  fittings.finish();
 
   /* 9. particles: one instanced mesh per side with the particles of all four pipes */
   const perPipe = detail.particlesPerPipe;
@@ -547,7 +572,8 @@ export function buildSiteModel(
   const conduitAnchors: Vector3[] = [];
   const conduitMaterial = track(new MeshBasicMaterial({ color: '#9cc3ff', transparent: true, opacity: 0.85, depthWrite: false }));
   const portMaterial = track(new MeshBasicMaterial({ color: '#E8FF79', transparent: true, opacity: 0.9, depthWrite: false }));
-  const portGeometry = track(new BoxGeometry(0.13, 0.13, 0.13));
+  const conduitTubes: BufferGeometry[] = [];
+  const ports: BufferGeometry[] = [];
   for (const [a, b] of sceneConduitPairs) {
     const p = zoneRimPoint(a, sceneZones[b].centre);
     const q = zoneRimPoint(b, sceneZones[a].centre);
@@ -556,23 +582,19 @@ export function buildSiteModel(
       new Vector3((p[0] + q[0]) / 2, Math.max(p[1], q[1]) + 0.35, (p[2] + q[2]) / 2),
       new Vector3(...q),
     );
-    layerGroups.arch.add(new Mesh(track(new TubeGeometry(curve, 32, 0.03, 6, false)), conduitMaterial));
-    for (const end of [p, q]) {
-      const port = new Mesh(portGeometry, portMaterial);
-      port.position.set(...end);
-      layerGroups.arch.add(port);
-    }
+    conduitTubes.push(new TubeGeometry(curve, 32, 0.03, 6, false));
+    for (const end of [p, q]) ports.push(new BoxGeometry(0.13, 0.13, 0.13).translate(...end));
     conduitAnchors.push(curve.getPoint(0.5));
   }
+  layerGroups.arch.add(new Mesh(track(mergeGeometries(conduitTubes, true)), conduitMaterial));
+  layerGroups.arch.add(new Mesh(track(mergeGeometries(ports, true)), portMaterial));
   const accessMaterial = seeThrough('#a78bfa', 0.9);
-  const accessGeometry = track(new TorusGeometry(0.2, 0.025, 6, 24));
-  for (const entry of sceneEntryKeys) {
+  // Collars lying flat around the masts; the torus is turned into the ground plane (x, −z).
+  const collars = sceneEntryKeys.map((entry) => {
     const [x, , z] = sceneAnchors[entry];
-    const collar = flat(new Mesh(accessGeometry, accessMaterial), 0.62);
-    collar.position.x = x;
-    collar.position.z = z;
-    layerGroups.access.add(collar);
-  }
+    return new TorusGeometry(0.2, 0.025, 6, 24).rotateX(-Math.PI / 2).translate(x, 0.62, z);
+  });
+  layerGroups.access.add(new Mesh(track(mergeGeometries(collars, true)), accessMaterial));
   const detectGeometry = track(new RingGeometry(0.9, 0.93, 48));
   const detectRings: DetectRing[] = stages.map(({ id }) => {
     const material = seeThrough('#E8FF79', 0.5);
