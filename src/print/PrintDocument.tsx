@@ -30,6 +30,19 @@ export function PrintInline({ text }: { text: string }) {
   );
 }
 
+/** A bullet list of document texts. */
+function PrintBullets({ lines }: { lines: readonly string[] }) {
+  return (
+    <ul>
+      {lines.map((line, i) => (
+        <li key={i}>
+          <PrintInline text={line} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 export function PrintBlock({ block }: { block: DocumentBlock }) {
   switch (block.k) {
     case 'h2':
@@ -74,30 +87,14 @@ export function PrintBlock({ block }: { block: DocumentBlock }) {
         </table>
       );
     case 'ul':
-      return (
-        <ul>
-          {block.items.map((item, i) => (
-            <li key={i}>
-              <PrintInline text={item} />
-            </li>
-          ))}
-        </ul>
-      );
+      return <PrintBullets lines={block.items} />;
     case 'ol':
       return (
         <ol>
           {block.items.map((item, i) => (
             <li key={i}>
               <PrintInline text={item.text} />
-              {item.sub.length > 0 && (
-                <ul>
-                  {item.sub.map((line, j) => (
-                    <li key={j}>
-                      <PrintInline text={line} />
-                    </li>
-                  ))}
-                </ul>
-              )}
+              {item.sub.length > 0 && <PrintBullets lines={item.sub} />}
               {item.tail.map((line, j) => (
                 <p key={j}>
                   <PrintInline text={line} />

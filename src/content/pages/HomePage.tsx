@@ -6,7 +6,7 @@ import type { OnCite } from '../../shared/CiteLink';
 import { cardClass } from '../views/cardClass';
 import { ChapterList } from '../views/ChapterList';
 import { AccentCard } from './AccentCard';
-import { noteBox, pageClass } from './pageClasses';
+import { actionLink, noteBox, pageClass } from './pageClasses';
 import { PdfDownloads } from './PdfDownloads';
 import { NewsSlot } from './slots';
 
@@ -14,12 +14,6 @@ const SUMMARY_ACCENTS = ['#79DFEE', '#79DFEE', '#E8FF79', '#FFD166', '#ffb347', 
 const PURPOSE_ACCENTS = ['#79DFEE', '#E8FF79', '#ffb347'] as const;
 const WARNING = '#ffd34d';
 
-const ctaBase =
-  'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
-const cta = {
-  primary: `${ctaBase} bg-accent text-on-accent hover:bg-accent-hover`,
-  secondary: `${ctaBase} border border-line bg-panel text-body hover:border-accent/60`,
-} as const;
 
 function chapters(...numbers: number[]): DocumentChapter[] {
   return numbers.map(chapterByNumber).filter((ch): ch is DocumentChapter => ch !== undefined);
@@ -44,14 +38,14 @@ function EntryBlock() {
         </h1>
         <p className="mt-3 text-sm text-muted">{uiTexts.authorLine}</p>
         <div className="mt-6 flex flex-wrap gap-3">
-          <a href="#/proposal" className={cta.primary}>
+          <a href="#/proposal" className={actionLink.primary}>
             <BookOpen aria-hidden="true" className="size-4 shrink-0" />
             {uiTexts.ctaProposal}
           </a>
-          <a href="#/benchmark" className={cta.secondary}>
+          <a href="#/benchmark" className={actionLink.secondary}>
             {entry.bench}
           </a>
-          <a href="#/observatory" className={cta.secondary}>
+          <a href="#/observatory" className={actionLink.secondary}>
             <Telescope aria-hidden="true" className="size-4 shrink-0" />
             {uiTexts.ctaModel}
           </a>

@@ -14,3 +14,12 @@ export const inlineLink = 'text-accent underline decoration-accent/40 underline-
 /** Buttons and links of the page menus: at least 44 px high for touch. */
 export const menuButton =
   'inline-flex min-h-11 items-center rounded-lg border border-line bg-panel px-3.5 py-2 text-left text-sm text-body hover:border-accent/60 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
+
+const actionBase =
+  'inline-flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
+
+/** The call-to-action links and buttons: one filled in the accent, the others framed. */
+export const actionLink = {
+  primary: `${actionBase} bg-accent text-on-accent hover:bg-accent-hover`,
+  secondary: `${actionBase} border border-line bg-panel text-body hover:border-accent/60`,
+} as const;

@@ -62,6 +62,18 @@ function Dot() {
   return <span aria-hidden="true" className="mt-[0.6em] size-1.5 shrink-0 rounded-full bg-accent" />;
 }
 
+/** A list item behind an accent dot. */
+function DotItem({ text, onCite, className }: { text: string; onCite: OnCite; className?: string }) {
+  return (
+    <li className={className ? `flex gap-2.5 ${className}` : 'flex gap-2.5'}>
+      <Dot />
+      <span className="min-w-0">
+        <InlineText text={text} onCite={onCite} />
+      </span>
+    </li>
+  );
+}
+
 function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & ChapterBlocksProps): ReactNode {
   switch (block.k) {
     case 'h2':
@@ -82,12 +94,7 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
       return (
         <ul className="max-w-4xl space-y-2">
           {block.items.map((item, i) => (
-            <li key={i} className="flex gap-2.5 leading-relaxed">
-              <Dot />
-              <span className="min-w-0">
-                <InlineText text={item} onCite={onCite} />
-              </span>
-            </li>
+            <DotItem key={i} text={item} onCite={onCite} className="leading-relaxed" />
           ))}
         </ul>
       );
@@ -100,12 +107,7 @@ function Block({ block, ch, onCite, ui, opensNew }: { block: DocumentBlock } & C
               {item.sub.length > 0 && (
                 <ul className="mt-1.5 space-y-1">
                   {item.sub.map((sub, j) => (
-                    <li key={j} className="flex gap-2.5">
-                      <Dot />
-                      <span className="min-w-0">
-                        <InlineText text={sub} onCite={onCite} />
-                      </span>
-                    </li>
+                    <DotItem key={j} text={sub} onCite={onCite} />
                   ))}
                 </ul>
               )}

@@ -65,6 +65,20 @@ export const bodyCellClass = 'border-t border-grid px-2.5 py-2 align-top';
 /** Row headers of the article's tables. */
 export const rowHeadClass = `${bodyCellClass} text-left font-normal text-body`;
 
+/** The head row of a table by method: the row-label column's head, then one column per method. */
+export function MethodHeadRow({ rowHead, methods }: { rowHead: ReactNode; methods: readonly MethodId[] }) {
+  return (
+    <tr>
+      <th scope="col" className={headCellClass}>{rowHead}</th>
+      {methods.map((m) => (
+        <th key={m} scope="col" className={headCellClass}>
+          {m}
+        </th>
+      ))}
+    </tr>
+  );
+}
+
 /** One entry per method: a stroke in the method's colour and its label. */
 export function MethodLegend({ ms }: { ms: readonly MethodId[] }) {
   const labels = methodLabels();

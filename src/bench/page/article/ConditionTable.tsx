@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { MethodResult } from '../../engine/evaluate.ts';
 import type { ConditionResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
-import { ScrollBox, captionClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { MethodHeadRow, ScrollBox, captionClass, rowHeadClass } from './BenchBlocks.tsx';
 
 export interface ConditionTableProps {
   testId: string;
@@ -27,14 +27,7 @@ export function ConditionTable({ testId, minWidth, caption, rowHead, rows, metho
       <table className={`w-full ${minWidth} border-collapse text-sm`} data-testid={testId}>
         <caption className={`${captionClass} text-sm text-soft`}>{caption}</caption>
         <thead>
-          <tr>
-            <th scope="col" className={headCellClass}>{rowHead}</th>
-            {methods.map((m) => (
-              <th key={m} scope="col" className={headCellClass}>
-                {m}
-              </th>
-            ))}
-          </tr>
+          <MethodHeadRow rowHead={rowHead} methods={methods} />
         </thead>
         <tbody>
           {rows.map((c) => (

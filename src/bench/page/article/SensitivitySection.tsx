@@ -2,7 +2,7 @@
 
 import { DistinguishabilityMap } from '../charts/DistinguishabilityMap.tsx';
 import type { BenchmarkResult } from '../../engine/run.ts';
-import { BenchParagraph, BenchSectionHeading, ScrollBox, bodyCellClass, headCellClass, rowHeadClass } from './BenchBlocks.tsx';
+import { BenchParagraph, BenchSectionHeading, MethodHeadRow, ScrollBox, bodyCellClass, rowHeadClass } from './BenchBlocks.tsx';
 import { formatPercent } from './format.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
 
@@ -16,14 +16,7 @@ export function SensitivitySection({ r }: { r: BenchmarkResult }) {
       <ScrollBox>
         <table className="w-full min-w-[40rem] border-collapse text-sm" data-testid="bench-sensitivity">
           <thead>
-            <tr>
-              <th scope="col" className={headCellClass}>{benchTexts.changedConditionHead}</th>
-              {r.methods.map((m) => (
-                <th key={m} scope="col" className={headCellClass}>
-                  {m}
-                </th>
-              ))}
-            </tr>
+            <MethodHeadRow rowHead={benchTexts.changedConditionHead} methods={r.methods} />
           </thead>
           <tbody>
             {r.sensitivity.map((s) => (

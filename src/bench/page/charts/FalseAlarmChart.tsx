@@ -7,16 +7,12 @@ import { methodColors } from '../article/tables.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
-import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord } from './chartFrame.ts';
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord, plotArea } from './chartFrame.ts';
 
 const WIDTH = 600;
 const HEIGHT = 240;
-const LEFT = 46;
-const RIGHT = 12;
-const TOP = 12;
-const BOTTOM = 40;
-const PLOT_W = WIDTH - LEFT - RIGHT; // 542
-const PLOT_H = HEIGHT - TOP - BOTTOM; // 188
+// A plot of 542 × 188.
+const { LEFT, TOP, PLOT_W, PLOT_H } = plotArea(WIDTH, HEIGHT, { left: 46, right: 12, top: 12, bottom: 40 });
 const RATE_TICKS = [0, 0.5, 1] as const;
 const OFFSET_TICKS = [-1, -0.5, 0, 0.5, 1] as const;
 

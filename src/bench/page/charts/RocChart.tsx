@@ -8,16 +8,12 @@ import type { RocCurveSet } from '../../engine/map.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
-import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord } from './chartFrame.ts';
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord, plotArea } from './chartFrame.ts';
 
 const WIDTH = 300;
 const HEIGHT = 240;
-const LEFT = 42;
-const RIGHT = 10;
-const TOP = 22;
-const BOTTOM = 38;
-const PLOT_W = WIDTH - LEFT - RIGHT; // 248
-const PLOT_H = HEIGHT - TOP - BOTTOM; // 180
+// A plot of 248 × 180.
+const { LEFT, TOP, PLOT_W, PLOT_H } = plotArea(WIDTH, HEIGHT, { left: 42, right: 10, top: 22, bottom: 38 });
 const TITLE_TEXT = '#EAF2FF';
 const MARKER = '#E8FF79';
 const DETECTION_TICKS = [0, 0.5, 1] as const;
