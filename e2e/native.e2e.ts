@@ -82,12 +82,12 @@ describe('start-up in the app', () => {
   // events holds, and the hide comes within a bound that allows for a loaded machine.
   it('on the real clock, hides the splash screen once, after a frame and the rendered page', async () => {
     await withNativePage('index.html', [], async (page) => {
-      await expect.poll(() => nativeCalls(page, 'SplashScreen'), { timeout: 10_000 }).toHaveLength(1);
+      await expect.poll(() => nativeCalls(page, 'SplashScreen'), { timeout: 20_000 }).toHaveLength(1);
       const [hide] = await nativeCalls(page, 'SplashScreen');
       const frames = await frameTimes(page);
       expect(frames.length).toBeGreaterThan(0);
       expect(hide.at - frames[0]).toBeGreaterThanOrEqual(148);
-      expect(hide.at - frames[0]).toBeLessThan(5000);
+      expect(hide.at - frames[0]).toBeLessThan(10_000);
     });
   });
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks, then type-checks, runs the unit tests, builds the site,
+# Installs what a fresh machine lacks, then type-checks, lints, runs the unit tests, builds the site,
 # runs the browser tests against the built site, and last the full runs of the benchmark's two
 # forms against expected_output.json (the Python twin's takes minutes). Any failure stops the
 # run with a non-zero code.
@@ -25,6 +25,8 @@ fi
 
 echo "== type check (browser code, unit tests, browser tests and configs, scripts)"
 npm run typecheck
+echo "== lint"
+npx eslint .
 echo "== unit tests"
 npx vitest run
 echo "== build"

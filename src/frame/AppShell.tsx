@@ -7,7 +7,7 @@ import { Header } from './Header';
 import { highlightSourceEntry } from './highlightSourceEntry';
 import { handleExternalLinkClick } from '../shared/native';
 import { PageNav } from './PageNav';
-import { displayedSectionOf, onCite, readHashRoute } from './router';
+import { displayedSectionOf, onCite, useHashRoute } from './router';
 import { SkipLink } from './SkipLink';
 
 /** Home: the site title alone; any other section: its label, the title separator, the site title. */
@@ -19,16 +19,23 @@ export function documentTitle(section: SectionId): string {
 
 /** The root block: skip link, header, one section page, previous/next links and footer. */
 export function AppShell() {
-  const route = readHashRoute();
+  const route = useHashRoute();
   const section = displayedSectionOf(route);
   const number = route.number;
   const [menuOpen, setMenuOpen] = useState(false);
   const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
 
-  // After every change of the displayed route: close the menu, then scroll to the top, or,
-  // for a source number, leave the scroll to the highlight of that entry.
-  useEffect(() => {
+  // A change of the displayed route closes the menu, within the render that shows the new route.
+  const displayedRoute = `${section}/${number ?? ''}`;
+  const [menuRoute, setMenuRoute] = useState(displayedRoute);
+  if (menuRoute !== displayedRoute) {
+    setMenuRoute(displayedRoute);
     setMenuOpen(false);
+  }
+
+  // After every change of the displayed route: scroll to the top, or, for a source number,
+  // leave the scroll to the highlight of that entry.
+  useEffect(() => {
     if (section === 'sources' && number !== undefined) return highlightSourceEntry(number);
     window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
     return undefined;

@@ -27,7 +27,7 @@ export function displayedSectionOf(route: HashRoute): SectionId {
 }
 
 /** The current route, re-read on every hash change while the caller is shown. */
-export function readHashRoute(): HashRoute {
+export function useHashRoute(): HashRoute {
   const [route, setRoute] = useState<HashRoute>(() => parseHashRoute(window.location.hash));
   useEffect(() => {
     const follow = () => {

@@ -23,11 +23,12 @@ function selectionKey(id: ScenarioId, selected: readonly LayerId[]): string {
 
 type NarrativeKey = keyof ScenarioNarrative;
 
-const sentinel = (i: number) => `\u0001${i}\u0001`;
+// A private-use character marks where an argument stands: no text of the site holds one.
+const sentinel = (i: number) => `\uE000${i}\uE000`;
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function patternOf(built: string): RegExp {
-  const parts = built.split(/\u0001\d\u0001/).map(escape);
+  const parts = built.split(/\uE000\d\uE000/).map(escape);
   return new RegExp(`^${parts.join('[\\s\\S]*?')}$`);
 }
 

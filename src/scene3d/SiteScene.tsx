@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
 import type { SiteSceneProps } from '../observatory/sceneData';
 import { startSiteScene, type SceneCallbacks } from './startSiteScene';
 import { sceneTexts } from './texts';
@@ -7,6 +7,7 @@ import './scene3d.css';
 const SPLIT_KEY_STEP = 0.05;
 const clampShare = (value: number) => Math.min(1, Math.max(0, value));
 const noWake = () => {};
+const noSubscription = () => () => {};
 
 /** The 3D site, run A left of the divider and run B right of it, with labels over the canvas. */
 export function SiteScene({ dataRef, version, reduced, onFail, onSelect, onSplit }: SiteSceneProps) {
@@ -17,7 +18,9 @@ export function SiteScene({ dataRef, version, reduced, onFail, onSelect, onSplit
   const draggingRef = useRef(false);
   // The canvas and labels are built once; they reach the latest callbacks through this holder.
   const callbacksRef = useRef<SceneCallbacks & { onSplit(split: number): void }>({ onFail, onSelect, onSplit });
-  callbacksRef.current = { onFail, onSelect, onSplit };
+  useLayoutEffect(() => {
+    callbacksRef.current = { onFail, onSelect, onSplit };
+  });
 
   useEffect(() => {
     const host = hostRef.current;
@@ -36,7 +39,9 @@ export function SiteScene({ dataRef, version, reduced, onFail, onSelect, onSplit
     wakeRef.current();
   }, [version]);
 
-  const split = dataRef.current.split;
+  // The divider stands where the scene record says; the record is read afresh on every render
+  // (a new version renders this again) and is never written here.
+  const split = useSyncExternalStore(noSubscription, () => dataRef.current.split);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;

@@ -39,7 +39,7 @@ export function detectLanguageIn(env: LanguageEnvironment | null): LanguageCode 
 
 function browserEnvironment(): LanguageEnvironment | null {
   if (typeof window === 'undefined') return null;
-  let storage: LanguageEnvironment['storage'] = null;
+  let storage: LanguageEnvironment['storage'];
   try {
     storage = window.localStorage;
   } catch {
