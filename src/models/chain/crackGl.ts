@@ -29,7 +29,7 @@ function releaseContext(gl: WebGLRenderingContext): void {
 
 /** A context with the program and the full-viewport triangle loaded, or null when the canvas offers none or linking fails. */
 export function createCrackGl(canvas: HTMLCanvasElement, seed: number): CrackGl | null {
-  let gl: WebGLRenderingContext | null = null;
+  let gl: WebGLRenderingContext | null;
   try {
     gl = canvas.getContext('webgl', { antialias: false, preserveDrawingBuffer: true, powerPreference: 'low-power' });
   } catch {

@@ -19,16 +19,15 @@ export function useChainPlayback(inView: boolean): ChainPlayback {
   const [playing, setPlaying] = useState(false);
 
   useEffect(() => {
-    if (!playing) return;
-    // The end comes before the view: playback that has reached the last minute ends even when
-    // the section left the view in the same step, so the button does not stay on pause.
-    if (t >= chainEndMinute) {
-      setPlaying(false);
-      return;
-    }
     // Out of view the steps halt but playback stays on, and resumes when the section returns.
-    if (!inView) return;
-    const step = window.setTimeout(() => setT(Math.min(chainEndMinute, t + 1)), chainStepMs);
+    if (!playing || !inView) return;
+    const step = window.setTimeout(() => {
+      const next = Math.min(chainEndMinute, t + 1);
+      setT(next);
+      // Playback ends in the step that reaches the last minute, even when the section leaves the
+      // view at that moment, so the button does not stay on pause.
+      if (next >= chainEndMinute) setPlaying(false);
+    }, chainStepMs);
     return () => window.clearTimeout(step);
   }, [playing, t, inView]);
 
