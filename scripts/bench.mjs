@@ -10,9 +10,12 @@
 //   npm run bench -- --module              the module forms only
 //   npm run bench -- --runs 7              seven runs of each module form (at least five)
 //   npm run bench -- --base <commit>       compare with the module form of another commit
+//   npm run bench -- --browser             also both module forms in a module worker of headless
+//                                          chromium, as the benchmark page runs the engine
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -62,6 +65,66 @@ function moduleRun(file) {
   return { ...r, rssMiB: Number(/maxRSS (\d+)/.exec(r.stderr)?.[1] ?? NaN) / 1024 };
 }
 
+/** The worker's part: import a module form, run it, post the run's own time and the compact text. */
+const WORKER = `onmessage = async (e) => {
+  const m = await import(e.data);
+  let blocks = 0;
+  const t0 = performance.now();
+  const r = m.run(m.PARAMS, () => { blocks += 1; });
+  const ms = performance.now() - t0;
+  postMessage({ ms, blocks, text: JSON.stringify(r) });
+};
+`;
+
+/** Both module forms in a module worker of headless chromium, interleaved; the run times in ms. */
+async function browserRuns(files) {
+  const { launchChromium } = await import('./chromium.mjs');
+  const served = { '/worker.mjs': WORKER, '/': '<!doctype html><title>bench</title>' };
+  for (const [name, file] of Object.entries(files)) served[`/${name}.mjs`] = readFileSync(file, 'utf8');
+  const server = createServer((req, res) => {
+    const body = served[req.url ?? ''];
+    if (body === undefined) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': req.url === '/' ? 'text/html' : 'text/javascript' }).end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
+  const browser = await launchChromium();
+  const compact = JSON.stringify(JSON.parse(expected.toString('utf8')));
+  /** @type {Record<string, number[]>} */
+  const times = Object.fromEntries(Object.keys(files).map((name) => [name, []]));
+  try {
+    const page = await browser.newPage();
+    await page.goto(origin + '/');
+    for (let i = 0; i < runs; i++) {
+      for (const name of Object.keys(files)) {
+        const out = await page.evaluate(
+          (url) =>
+            new Promise((resolve, reject) => {
+              const worker = new Worker('/worker.mjs', { type: 'module' });
+              worker.onmessage = (e) => {
+                worker.terminate();
+                resolve(e.data);
+              };
+              worker.onerror = (e) => reject(new Error(e.message));
+              worker.postMessage(url);
+            }),
+          `${origin}/${name}.mjs`,
+        );
+        if (out.text !== compact || out.blocks !== 38) throw new Error(`${name}: the worker's result differs from expected_output.json`);
+        times[name].push(out.ms);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return times;
+}
+
 try {
   console.log(`machine: ${availableParallelism()} cores, load average ${load()} at the start; node ${process.version}`);
   /** @type {{ old: ReturnType<typeof moduleRun>[]; new: ReturnType<typeof moduleRun>[] }} */
@@ -83,6 +146,17 @@ try {
     );
   }
   console.log(`speed-up old/new: ${(summary.old / summary.new).toFixed(2)}× (load average ${load()} at the end)`);
+
+  if (process.argv.includes('--browser')) {
+    const times = await browserRuns({ old: oldModule, new: join(dir, 'mass_balance_clock.mjs') });
+    for (const [name, list] of Object.entries(times)) {
+      console.log(
+        `worker in headless chromium, ${name === 'old' ? `module form of ${base.slice(0, 7)}` : 'module form, this tree'}: ` +
+          `median ${(median(list) / 1000).toFixed(2)} s of ${list.map((ms) => (ms / 1000).toFixed(2)).join(', ')}; result identical`,
+      );
+    }
+    console.log(`speed-up in the worker old/new: ${(median(times.old) / median(times.new)).toFixed(2)}× (load average ${load()})`);
+  }
 
   if (!process.argv.includes('--module')) {
     const py = timed('python3', ['-B', 'mass_balance_clock.py'], dir);

@@ -276,147 +276,335 @@ def population(P, seed, n_st, per_st):
     return entries
 
 # ---------------------------------------------------------------------- simulation
+#
+# A fill is simulated in stages, each one loop over the fill's samples: the true line, the
+# noise, the inlet meter, the outlet meter, the estimated inventory and the window
+# statistics. A run computes a stage's series once and reuses it wherever the inputs it
+# depends on are the same (see SeriesStore); the formulas and their order are those of one
+# sample-by-sample pass.
 
 METHODS = ("A0", "A", "B1", "B2")
 
 
-def simulate(st, f, cond, P, thr=None, keep=False):
-    """One fill under one condition; the four methods' maxima and first alarms."""
-    dt = P["dt"]
-    w = P["w"]
-    q, tu, th, td = f["q"], f["tu"], f["th"], f["td"]
-    p0, pEnd, Tamb, Tpc = f["p0"], f["pEnd"], f["Tamb"], f["Tpc"]
-    V = P["V"]
-    Rgas = P["Rgas"]
-    bAN = P["bAN"]
+def sample_count(f, P):
+    return round_half_up((f["tu"] + f["th"] + f["td"] + P["tail"]) / P["dt"])
 
-    n = round_half_up((tu + th + td + P["tail"]) / dt)
-    tflow = tu + th + td
-    Mtot = cum(tflow + 1, f)
-    aIn = dt / (P["tauMeter"] + dt)
-    aOut = dt / (cond.get("tauOut", P["tauMeter"]) + dt)
-    aT = dt / (P["tauT"] + dt)
+
+def leak_onset(f, cond):
+    tflow = f["tu"] + f["th"] + f["td"]
+    return 0 if cond.get("leakFromStart") is True else f["uOn"] * (tflow - 5)
+
+
+def noise_series(f, P, n):
+    """σ times the fill's first 2·n noise samples; the meters take them alternately, inlet first."""
+    noise = make_noise(mulberry32(f["nseed"]), P["noise"], P["arPhi"])
+    sigma = P["noiseAbs"]
+    return [sigma * noise() for _ in range(2 * n)]
+
+
+def line_series(f, P, n):
+    """The true line: outlet flow qo, pressure p, gas temperature Tg, inventory term of the inlet flow."""
+    dt = P["dt"]
+    p0, pEnd, Tamb, Tpc = f["p0"], f["pEnd"], f["Tamb"], f["Tpc"]
+    V, Rgas, bAN = P["V"], P["Rgas"], P["bAN"]
     aC = dt / (f["tauC"] + dt)
     aW = dt / (P["tauWarm"] + dt)
-    noise = make_noise(mulberry32(f["nseed"]), P["noise"], P["arPhi"])
-    late_draw = mulberry32(f["nseed"] ^ LATE_SEED_XOR)
+    Mtot = cum(f["tu"] + f["th"] + f["td"] + 1, f)
+    qo = [0.0] * n
+    p = [0.0] * n
+    Tg = [0.0] * n
+    inv = [0.0] * n
+    T = Tamb
+    m_prev = 0.0
+    for i in range(n):
+        t = i * dt
+        flow_t = flow(t, f)
+        p_t = p0 + (pEnd - p0) * cum(t, f) / Mtot
+        if i > 0:
+            if flow_t > 0:
+                T = T + aC * (Tpc - T)
+            else:
+                T = T + aW * (Tamb - T)
+        pa = p_t * 1e6
+        m = V * (pa / (Rgas * T + bAN * pa)) * 1000
+        if i > 0:
+            inv[i] = (m - m_prev) / dt
+        m_prev = m
+        qo[i] = flow_t
+        p[i] = p_t
+        Tg[i] = T
+    return qo, p, Tg, inv
+
+
+def inlet_series(f, st, cond, P, n, tOn, line, noise, keep):
+    """Inlet meter: running total Cin, leaked mass after each sample (or None), readings (or None)."""
+    dt = P["dt"]
+    aIn = dt / (P["tauMeter"] + dt)
+    q, pEnd = f["q"], f["pEnd"]
+    tflow = f["tu"] + f["th"] + f["td"]
+    leak = cond.get("leak", 0)
+    bias_step = cond.get("fault") == "biasStep"
+    gain = 1 + st["bin"]
+    gain_step = 1 + (st["bin"] + P["biasStep"])
+    qo, p, _, inv = line
+    Cin = [0.0] * (n + 1)
+    lm = [0.0] * n if leak > 0 else None
+    mi = [0.0] * n if keep else None
+    yIn = 0.0
+    leak_mass = 0.0
+    for i in range(n):
+        t = i * dt
+        lk = leak * q * p[i] / pEnd if (leak > 0 and tOn <= t < tflow) else 0
+        qi = qo[i] + lk + inv[i]
+        yIn = yIn + aIn * (qi - yIn)
+        reading = yIn * (gain_step if (bias_step and t >= tOn) else gain) + noise[2 * i]
+        Cin[i + 1] = Cin[i] + reading * dt
+        if keep:
+            mi[i] = reading
+        if lk > 0:
+            leak_mass = leak_mass + lk * dt
+        if lm is not None:
+            lm[i] = leak_mass
+    return Cin, lm, mi, leak_mass
+
+
+def outlet_series(f, st, cond, P, n, noise):
+    """Outlet meter on its own clock, with late packets and a frozen meter: readings mo, running total Cout."""
+    dt = P["dt"]
+    aOut = dt / (cond.get("tauOut", P["tauMeter"]) + dt)
     delta = cond.get("delta", 0)
     drift = cond.get("drift", 0)
     late = cond.get("late", 0)
-    leak = cond.get("leak", 0)
-    fault = cond.get("fault")
-    tOn = 0 if cond.get("leakFromStart") is True else f["uOn"] * (tflow - 5)
-    tF = f["uFault"] * (tflow - 10)
-    freezeP = P["freezeP"]
-    tFp = tu + f["uFault"] * (th - freezeP) if th > freezeP else tu
-    sigma = P["noiseAbs"]
-    ub = P["mpeMeter"] / SQRT3
-    nvar = sigma * sigma * 2 * w * dt * dt
-    u1, u2 = P["uTiming"]
-    frozen_meter = fault == "frozenMeter"
-    frozen_p = fault == "frozenP"
-    bias_step = fault == "biasStep"
-    freezeMeter = P["freezeMeter"]
-    bin_ = st["bin"]
-    bin_step = st["bin"] + P["biasStep"]
-    bout, bp, bT = st["bout"], st["bp"], st["bT"]
-
-    Tg = Tamb
-    Ts = Tamb
-    yIn = 0.0
+    frozen_meter = cond.get("fault") == "frozenMeter"
+    tF = f["uFault"] * (f["tu"] + f["th"] + f["td"] - 10)
+    tF_end = tF + P["freezeMeter"]
+    gain = 1 + st["bout"]
+    late_draw = mulberry32(f["nseed"] ^ LATE_SEED_XOR)
+    mo = [0.0] * n
+    Cout = [0.0] * (n + 1)
     yOut = 0.0
-    mPrev = 0.0
     moPrev = 0.0
     frozen_out = None
-    frozen_pm = None
-    leak_mass = 0.0
-
-    Cin = [0.0] * (n + 1)
-    Cout = [0.0] * (n + 1)
-    mh = [0.0] * n
-    mo = [0.0] * n
-    mi_trace = [0.0] * n if keep else None
-    pm_trace = [0.0] * n if keep else None
-
-    zmax = [0, 0, 0, 0]
-    first = [-1, -1, -1, -1]
-    sign = [0, 0, 0, 0]
-    lost_at = [-1, -1, -1, -1]
-    z = [0.0, 0.0, 0.0, 0.0]
-
     for i in range(n):
         t = i * dt
-        qo = flow(t, f)
-        p = p0 + (pEnd - p0) * cum(t, f) / Mtot
-        if i > 0:
-            if qo > 0:
-                Tg = Tg + aC * (Tpc - Tg)
-            else:
-                Tg = Tg + aW * (Tamb - Tg)
-        pa = p * 1e6
-        m = V * (pa / (Rgas * Tg + bAN * pa)) * 1000
-        lk = leak * q * p / pEnd if (leak > 0 and tOn <= t < tflow) else 0
-        qi = qo + lk + (m - mPrev) / dt if i > 0 else qo + lk
-        mPrev = m
         d = delta + drift * t
-        xo = flow(t - d, f)
-        yIn = yIn + aIn * (qi - yIn)
-        yOut = yOut + aOut * (xo - yOut)
-        b_in = bin_step if (bias_step and t >= tOn) else bin_
-        mi = yIn * (1 + b_in) + sigma * noise()
-        mout = yOut * (1 + bout) + sigma * noise()
+        yOut = yOut + aOut * (flow(t - d, f) - yOut)
+        mout = yOut * gain + noise[2 * i + 1]
         if late > 0 and late_draw() < late:
             mout = moPrev
-        if frozen_meter and tF <= t < tF + freezeMeter:
+        if frozen_meter and tF <= t < tF_end:
             if frozen_out is None:
                 frozen_out = moPrev
             mout = frozen_out
         moPrev = mout
-        pm = p * (1 + bp)
-        if frozen_p and tFp <= t < tFp + freezeP:
-            if frozen_pm is None:
-                frozen_pm = pm
-            pm = frozen_pm
-        Ts = Ts + aT * (Tg - Ts)
-        pa = pm * 1e6
-        mh[i] = V * (pa / (Rgas * (Ts + bT) + bAN * pa)) * 1000
         mo[i] = mout
-        Cin[i + 1] = Cin[i] + mi * dt
         Cout[i + 1] = Cout[i] + mout * dt
-        if keep:
-            mi_trace[i] = mi
-            pm_trace[i] = pm
-        if lk > 0:
-            leak_mass = leak_mass + lk * dt
+    return mo, Cout
 
-        if i >= w:
-            Sin = Cin[i + 1] - Cin[i + 1 - w]
-            Sout = Cout[i + 1] - Cout[i + 1 - w]
-            U0 = math.sqrt((ub * Sin) * (ub * Sin) + (ub * Sout) * (ub * Sout) + nvar)
-            dm = mh[i] - mh[i - w]
-            R0 = Sin - Sout
-            R = R0 - dm
-            dq = abs(mo[i] - mo[i - w])
-            absR = abs(R)
-            z[0] = abs(R0) / U0
-            z[1] = absR / U0
-            z[2] = (absR - u1 * dq) / U0
-            z[3] = (absR - u2 * dq) / U0
-            for k in range(4):
-                zk = z[k]
-                if zk > zmax[k]:
-                    zmax[k] = zk
-                if thr is not None and first[k] == -1 and zk > thr[k]:
-                    first[k] = i
-                    sign[k] = 1 if (R0 if k == 0 else R) > 0 else -1
-                    lost_at[k] = leak_mass
 
+def inventory_series(f, st, cond, P, n, line):
+    """Estimated line inventory mh from the measured pressure pm and the lagged thermometer."""
+    dt = P["dt"]
+    V, Rgas, bAN = P["V"], P["Rgas"], P["bAN"]
+    aT = dt / (P["tauT"] + dt)
+    tu, th = f["tu"], f["th"]
+    freezeP = P["freezeP"]
+    frozen_p = cond.get("fault") == "frozenP"
+    tFp = tu + f["uFault"] * (th - freezeP) if th > freezeP else tu
+    tFp_end = tFp + freezeP
+    gain = 1 + st["bp"]
+    bT = st["bT"]
+    _, p, Tg, _ = line
+    mh = [0.0] * n
+    pm = [0.0] * n
+    Ts = f["Tamb"]
+    frozen_pm = None
+    for i in range(n):
+        pm_i = p[i] * gain
+        if frozen_p and tFp <= i * dt < tFp_end:
+            if frozen_pm is None:
+                frozen_pm = pm_i
+            pm_i = frozen_pm
+        Ts = Ts + aT * (Tg[i] - Ts)
+        pa = pm_i * 1e6
+        mh[i] = V * (pa / (Rgas * (Ts + bT) + bAN * pa)) * 1000
+        pm[i] = pm_i
+    return mh, pm
+
+
+def window_stats(P, n, Cin, Cout, mh, mo, lm, thr):
+    """Per method the largest window statistic and, with thresholds, the first alarm."""
+    dt = P["dt"]
+    w = P["w"]
+    sigma = P["noiseAbs"]
+    ub = P["mpeMeter"] / SQRT3
+    nvar = sigma * sigma * 2 * w * dt * dt
+    u1, u2 = P["uTiming"]
+    t0, t1, t2, t3 = thr if thr is not None else (math.inf,) * 4
+    first = [-1, -1, -1, -1]
+    sign = [0, 0, 0, 0]
+    lost_at = [-1, -1, -1, -1]
+    z0max = z1max = z2max = z3max = 0
+    for i in range(w, n):
+        Sin = Cin[i + 1] - Cin[i + 1 - w]
+        Sout = Cout[i + 1] - Cout[i + 1 - w]
+        U0 = math.sqrt((ub * Sin) * (ub * Sin) + (ub * Sout) * (ub * Sout) + nvar)
+        R0 = Sin - Sout
+        R = R0 - (mh[i] - mh[i - w])
+        dq = abs(mo[i] - mo[i - w])
+        absR = abs(R)
+        z0 = abs(R0) / U0
+        z1 = absR / U0
+        z2 = (absR - u1 * dq) / U0
+        z3 = (absR - u2 * dq) / U0
+        if z0 > z0max:
+            z0max = z0
+        if z1 > z1max:
+            z1max = z1
+        if z2 > z2max:
+            z2max = z2
+        if z3 > z3max:
+            z3max = z3
+        # without thresholds every t is infinite and no alarm is raised
+        if z0 > t0 and first[0] == -1:
+            first[0], sign[0], lost_at[0] = i, 1 if R0 > 0 else -1, lm[i] if lm is not None else 0.0
+        if z1 > t1 and first[1] == -1:
+            first[1], sign[1], lost_at[1] = i, 1 if R > 0 else -1, lm[i] if lm is not None else 0.0
+        if z2 > t2 and first[2] == -1:
+            first[2], sign[2], lost_at[2] = i, 1 if R > 0 else -1, lm[i] if lm is not None else 0.0
+        if z3 > t3 and first[3] == -1:
+            first[3], sign[3], lost_at[3] = i, 1 if R > 0 else -1, lm[i] if lm is not None else 0.0
+    return [z0max, z1max, z2max, z3max], first, sign, lost_at
+
+
+def keys_of(P):
+    """What each shared series depends on besides the fill."""
+    noise = ("noise", P["noise"], P["arPhi"], P["noiseAbs"], P["dt"], P["tail"])
+    line = ("line", P["dt"], P["tail"], P["tauWarm"], P["V"], P["Rgas"], P["bAN"])
+    return {
+        "noise": noise,
+        "line": line,
+        "inlet": ("inlet", line, noise, P["tauMeter"]),
+        "outlet": ("outlet", noise, P["tauMeter"]),
+        "inventory": ("inventory", line, P["tauT"]),
+    }
+
+
+def sim_key(P, cond):
+    """Equal keys, equal fill simulations: every field the statistics depend on."""
+    keys = keys_of(P)
+    leak = cond.get("leak", 0)
+    fault = cond.get("fault")
+    onset_matters = leak > 0 or fault == "biasStep"
+    return (keys["inlet"], keys["outlet"], keys["inventory"], P["w"], P["mpeMeter"], P["uTiming"],
+            P["freezeMeter"], P["freezeP"], P["biasStep"],
+            cond.get("delta", 0), cond.get("drift", 0), cond.get("late", 0), cond.get("tauOut"), fault, leak,
+            onset_matters and cond.get("leakFromStart") is True)
+
+
+class SeriesStore:
+    """The series of one run that several conditions, variants and the ROC share.
+
+    A fill's noise depends only on the fill and the noise model, its true line on the fill
+    and the line, and the inlet, outlet and inventory series of the plain condition (no
+    leak, no clock error, no fault) on a few fields more. The store keeps those series for
+    the fills it is told to keep; for any other fill it remembers only the last one made.
+    """
+
+    def __init__(self):
+        self.kept = {}
+        self.rules = {}
+        self.last = {}
+        self.maxima = {}
+
+    def keep(self, fills, kinds, P=None):
+        """Keep these kinds ("noise", "line", "plain") of series of these fills; with P only under P's inputs."""
+        keys = None if P is None else set(keys_of(P).values())
+        for f in fills:
+            self.rules[id(f)] = (set(kinds), keys)
+
+    def keep_only(self, P):
+        """Drop every kept series made with other inputs than P's."""
+        keys = set(keys_of(P).values())
+        self.kept = {k: v for k, v in self.kept.items() if k[0] in keys}
+
+    def series(self, kind, key, f, make):
+        rule = self.rules.get(id(f))
+        if rule is None or kind not in rule[0] or (rule[1] is not None and key not in rule[1]):
+            last = self.last.get(key)
+            if last is None or last[0] is not f:
+                last = (f, make())
+                self.last[key] = last
+            return last[1]
+        if (key, id(f)) not in self.kept:
+            self.kept[(key, id(f))] = make()
+        return self.kept[(key, id(f))]
+
+    def noise(self, f, P, n):
+        return self.series("noise", keys_of(P)["noise"], f, lambda: noise_series(f, P, n))
+
+    def line(self, f, P, n):
+        return self.series("line", keys_of(P)["line"], f, lambda: line_series(f, P, n))
+
+    def plain_inlet(self, f, st, P, n):
+        def make():
+            return inlet_series(f, st, {}, P, n, 0, self.line(f, P, n), self.noise(f, P, n), False)[0]
+        return self.series("plain", keys_of(P)["inlet"], f, make)
+
+    def plain_outlet(self, f, st, P, n):
+        return self.series("plain", keys_of(P)["outlet"], f,
+                           lambda: outlet_series(f, st, {}, P, n, self.noise(f, P, n)))
+
+    def plain_inventory(self, f, st, P, n):
+        return self.series("plain", keys_of(P)["inventory"], f,
+                           lambda: inventory_series(f, st, {}, P, n, self.line(f, P, n))[0])
+
+    def maxima_of(self, pop, key):
+        found = self.maxima.get((id(pop), key))
+        return found[1] if found is not None and found[0] is pop else None
+
+    def remember_maxima(self, pop, key, lists):
+        self.maxima[(id(pop), key)] = (pop, lists)
+
+
+def simulate(st, f, cond, P, thr=None, keep=False, store=None):
+    """One fill under one condition; the four methods' maxima and first alarms."""
+    if store is None:
+        store = SeriesStore()
+    n = sample_count(f, P)
+    tOn = leak_onset(f, cond)
+    leak = cond.get("leak", 0)
+    fault = cond.get("fault")
+
+    lm = None
+    mi = None
+    leak_mass = 0.0
+    if leak > 0 or fault == "biasStep" or keep:
+        Cin, lm, mi, leak_mass = inlet_series(f, st, cond, P, n, tOn, store.line(f, P, n),
+                                              store.noise(f, P, n), keep)
+    else:
+        Cin = store.plain_inlet(f, st, P, n)
+
+    plain_clock = (cond.get("delta", 0) == 0 and cond.get("drift", 0) == 0 and not cond.get("late", 0) > 0
+                   and cond.get("tauOut", P["tauMeter"]) == P["tauMeter"] and fault != "frozenMeter")
+    if plain_clock:
+        mo, Cout = store.plain_outlet(f, st, P, n)
+    else:
+        mo, Cout = outlet_series(f, st, cond, P, n, store.noise(f, P, n))
+
+    pm = None
+    if fault == "frozenP" or keep:
+        mh, pm = inventory_series(f, st, cond, P, n, store.line(f, P, n))
+    else:
+        mh = store.plain_inventory(f, st, P, n)
+
+    zmax, first, sign, lost_at = window_stats(P, n, Cin, Cout, mh, mo, lm, thr)
     out = {
         "zmax": zmax, "first": first, "sign": sign, "tOn": tOn,
         "leakMass": leak_mass, "lostAt": lost_at, "n": n, "f": f, "st": st,
     }
     if keep:
-        out["keep"] = {"mi": mi_trace, "mo": mo, "pm": pm_trace, "mh": mh}
+        out["keep"] = {"mi": mi, "mo": list(mo), "pm": pm, "mh": mh}
     return out
 
 # ---------------------------------------------------------------------- conditions
@@ -471,19 +659,26 @@ SENS_CONDS = (
 # ---------------------------------------------------------------------- calibration and evaluation
 
 
-def zmaxes(P, pop, cond):
+def zmaxes(P, pop, cond, store=None):
+    """Per method the fills' maxima; those an equal simulation already gave are taken over."""
+    if store is None:
+        store = SeriesStore()
+    known = store.maxima_of(pop, sim_key(P, cond))
+    if known is not None:
+        return [list(lst) for lst in known]
     lists = [[], [], [], []]
     for _, st, f in pop:
-        o = simulate(st, f, cond, P)
+        o = simulate(st, f, cond, P, store=store)
         for k in range(4):
             lists[k].append(o["zmax"][k])
+    store.remember_maxima(pop, sim_key(P, cond), [list(lst) for lst in lists])
     return lists
 
 
-def calibrate(P, pop, lists=None):
+def calibrate(P, pop, lists=None, store=None):
     """Per method the sorted maximum at index len − floor(targetFar·len) − 1."""
     if lists is None:
-        lists = zmaxes(P, pop, {})
+        lists = zmaxes(P, pop, {}, store)
     out = []
     for lst in lists:
         srt = sorted(lst)
@@ -491,8 +686,11 @@ def calibrate(P, pop, lists=None):
     return out
 
 
-def evaluate(P, pop, cond, thr, n_st):
-    sims = [simulate(st, f, cond, P, thr) for _, st, f in pop]
+def evaluate(P, pop, cond, thr, n_st, store=None):
+    if store is None:
+        store = SeriesStore()
+    sims = [simulate(st, f, cond, P, thr, store=store) for _, st, f in pop]
+    store.remember_maxima(pop, sim_key(P, cond), [[o["zmax"][k] for o in sims] for k in range(4)])
     is_leak = cond.get("leak", 0) > 0
     dt = P["dt"]
     out = {}
@@ -666,7 +864,7 @@ def classify(o, P, level, dref):
     return decision, offset
 
 
-def dmap(P, test):
+def dmap(P, test, store=None):
     fills = test[:P["mapFills"]]
     nf = len(fills)
     cells = []
@@ -674,7 +872,7 @@ def dmap(P, test):
         for dl in P["mapDeltas"]:
             counts = [{"leak": 0, "noLeak": 0, "insufficient": 0, "offset": 0} for _ in range(3)]
             for _, st, f in fills:
-                o = simulate(st, f, {"delta": dl, "leak": L, "leakFromStart": True}, P, None, True)
+                o = simulate(st, f, {"delta": dl, "leak": L, "leakFromStart": True}, P, None, True, store)
                 dref = dl + (2 * f["uRef"] - 1) * P["timeRefErr"]
                 for li, level in enumerate(("I1", "I2", "I3")):
                     decision, offset = classify(o, P, level, dref)
@@ -690,10 +888,10 @@ def dmap(P, test):
     return cells
 
 
-def roc(P, cal_max, test):
+def roc(P, cal_max, test, store=None):
     sets = []
     for L in (0.02, 0.05):
-        leak_max = zmaxes(P, test, {"leak": L})
+        leak_max = zmaxes(P, test, {"leak": L}, store)
         points = {}
         for k, mid in enumerate(METHODS):
             srt = sorted(cal_max[k])
@@ -723,14 +921,20 @@ def run(P=PARAMS, on_progress=None):
     cal = population(P, P["calSeed"], P["calStations"], P["calFillsPerStation"])
     test = population(P, P["seed"], P["nStations"], P["fillsPerStation"])
 
-    cal_max = zmaxes(P, cal, {})
+    # Series shared within the run: all of the test fills' (simulated under every condition),
+    # and the plain-condition series of the calibration fills the variants recalibrate on.
+    store = SeriesStore()
+    store.keep([f for _, _, f in cal[:P["sensCal"]]], ["plain"], P)
+    store.keep([f for _, _, f in test], ["noise", "line", "plain"])
+
+    cal_max = zmaxes(P, cal, {}, store)
     thr = calibrate(P, cal, cal_max)
     block()
 
     conditions = []
     for cid, group, cond in CONDITIONS:
         conditions.append({"id": cid, "group": group, "cond": dict(cond),
-                           "res": evaluate(P, test, cond, thr, P["nStations"])})
+                           "res": evaluate(P, test, cond, thr, P["nStations"], store)})
         block()
 
     sensitivity = []
@@ -738,11 +942,11 @@ def run(P=PARAMS, on_progress=None):
         V = MappingProxyType({**P, **override})
         vcal = cal[:V["sensCal"]]
         vtest = test[:V["sensFills"]]
-        vthr = calibrate(V, vcal, zmaxes(V, vcal, {}))
+        vthr = calibrate(V, vcal, zmaxes(V, vcal, {}, store))
         n_st = math.floor(V["sensFills"] / V["fillsPerStation"])
         rows = []
         for sid, cond in SENS_CONDS:
-            res = evaluate(V, vtest, cond, vthr, n_st)
+            res = evaluate(V, vtest, cond, vthr, n_st, store)
             with_leak = cond.get("leak", 0) > 0
             row = {"id": sid}
             for mid in METHODS:
@@ -755,10 +959,11 @@ def run(P=PARAMS, on_progress=None):
                 row[mid] = cell
             rows.append(row)
         sensitivity.append({"name": name, "thresholds": [rr(c) for c in vthr], "rows": rows})
+        store.keep_only(P)
         block()
 
-    the_map = dmap(P, test)
-    roc_sets = roc(P, cal_max, test)
+    the_map = dmap(P, test, store)
+    roc_sets = roc(P, cal_max, test, store)
     block()
 
     density = []

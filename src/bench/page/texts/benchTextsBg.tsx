@@ -96,7 +96,7 @@ export const benchTextsBg: BenchTexts = {
   ),
   commandLine: (
     <>
-      От командния ред версията на Python се стартира с <InlineCode>python3 mass_balance_clock.py</InlineCode> (около 2 минути), а модулът — с <InlineCode>node mass_balance_clock.mjs</InlineCode> (няколко секунди). Изходът и на двете съвпада байт по байт с <InlineCode>expected_output.json</InlineCode>. Файловете на бенчмарка се публикуват под лиценза MIT.
+      От командния ред версията на Python се стартира с <InlineCode>python3 mass_balance_clock.py</InlineCode> (около минута), а модулът — с <InlineCode>node mass_balance_clock.mjs</InlineCode> (няколко секунди). Изходът и на двете съвпада байт по байт с <InlineCode>expected_output.json</InlineCode>. Файловете на бенчмарка се публикуват под лиценза MIT.
     </>
   ),
 
