@@ -5,10 +5,10 @@
 // only frame callbacks at the top of the page; the count per frame shows it), the renderer main
 // thread's busy time per frame from a trace (all work: frame callbacks, playback steps and their
 // re-renders, style, layout, paint), and the longest single task. Then it scrolls the section out
-// of view and counts, over a few seconds, the frame callbacks and the changes inside the section,
-// both of which must be 0, and checks that the minute held still.
+// of view and counts, over a few seconds, the changes inside the section, which must be 0 (the
+// particle loops write every frame while they run), and checks that the minute held still.
 //
-//   node scripts/bench-chain.mjs
+//   npm run bench:chain
 
 import { launchChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
@@ -133,7 +133,8 @@ try {
   const laterMinute = Number(await page.locator('[data-minute]').getAttribute('data-minute'));
   const playing = await page.locator(`${SECTION} [data-play]`).textContent();
   console.log(
-    `  out of view for ${OUT_OF_VIEW_SECONDS} s: ${out.callbacks} frame callbacks on the page, ${out.mutations} changes in the section, ` +
+    `  out of view for ${OUT_OF_VIEW_SECONDS} s: ${out.mutations} changes in the section (a running particle loop writes every frame), ` +
+      `${out.callbacks} frame callbacks of other blocks on the page, ` +
       `minute ${heldMinute} → ${laterMinute}, button "${playing}"`,
   );
   if (out.mutations !== 0 || laterMinute !== heldMinute) failed = true;
