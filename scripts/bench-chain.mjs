@@ -13,7 +13,8 @@
 import { launchChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
-const THROTTLE = 4;
+// CHAIN_THROTTLE=1 measures at full speed for comparison.
+const THROTTLE = Number(process.env.CHAIN_THROTTLE ?? 4);
 const IN_VIEW_SECONDS = 6;
 const OUT_OF_VIEW_SECONDS = 4;
 const SECTION = 'section[aria-labelledby="ab-title"]';
