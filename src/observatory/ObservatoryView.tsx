@@ -1,8 +1,24 @@
+import { createPortal } from 'react-dom';
 import type { OnCite } from '../shared/CiteLink';
-import { pickText } from '../shared/language';
 import { HypothesisDemoTabs } from '../models/demos/HypothesisDemoTabs';
 import { ResearchScenariosSection } from '../models/cards/ResearchScenariosSection';
 import { TwoHydrogensMetaphor } from '../models/twoHydrogens/TwoHydrogensMetaphor';
+import { AssumptionsBox } from './AssumptionsBox';
+import { EventLogs } from './EventLogs';
+import { InstrumentPanel } from './InstrumentPanel';
+import { MeasuresPanel } from './MeasuresPanel';
+import { ObservatoryHeader } from './ObservatoryHeader';
+import { PanelsGrid } from './PanelsGrid';
+import { ZonesConduitsPanel } from './panels/ZonesConduitsPanel';
+import { ResultsBox } from './ResultsBox';
+import { ScenarioPanel } from './ScenarioPanel';
+import { ScreenActions } from './ScreenActions';
+import { atEnd } from './screenState';
+import { SeminarHandout } from './SeminarHandout';
+import { StagePicker } from './StagePicker';
+import { useObservatoryScreen } from './useObservatoryScreen';
+import { ViewBox } from './ViewBox';
+import './observatory.css';
 
 export interface ObservatoryViewProps {
   onCite: OnCite;
@@ -10,14 +26,66 @@ export interface ObservatoryViewProps {
 
 /** The scenario observatory: one facility group under a chosen scenario, run A against run B. */
 export function ObservatoryView({ onCite }: ObservatoryViewProps) {
+  const screen = useObservatoryScreen();
+  const { state, scenario, runs, narrow, actions } = screen;
   return (
-    <section aria-labelledby="obs-title" className="obs text-slate-200">
-      <h2 id="obs-title" className="text-2xl font-semibold text-slate-50">
-        {pickText('設備群の比較：防御層と復旧', 'Сравнение на инсталацията: защитни слоеве и възстановяване')}
-      </h2>
+    <section aria-labelledby="obs-title" className="obs">
+      <ObservatoryHeader />
+      <ScreenActions mobile={state.mobile} onToggleMobile={actions.toggleMobile} onOpenHandout={actions.openHandout} />
+
+      <div className="mt-6 grid grid-cols-1 gap-4 lg:grid-cols-[1.15fr_1fr]">
+        <ScenarioPanel scenario={scenario} onChoose={actions.chooseScenario} onCite={onCite} />
+        <MeasuresPanel
+          layersB={state.layersB}
+          addressing={screen.addressing}
+          used={runs.B.metrics.used}
+          shown={state.shown}
+          mobile={state.mobile}
+          onToggleLayer={actions.toggleLayer}
+          onSetAll={actions.setAllLayers}
+          onToggleShown={actions.toggleShown}
+        />
+      </div>
+
+      <ViewBox screen={screen} />
+
+      {!state.mobile && (
+        <div className="mt-6">
+          <InstrumentPanel runs={runs} step={state.step} stacked={narrow} />
+        </div>
+      )}
+
+      <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
+
       <HypothesisDemoTabs onCite={onCite} />
       <ResearchScenariosSection onCite={onCite} />
+
+      {!state.mobile && <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />}
+
+      <ResultsBox
+        ref={screen.resultsRef}
+        a={runs.A.metrics}
+        b={runs.B.metrics}
+        atEnd={atEnd(state.step)}
+        resultsShown={state.resultsShown}
+        listResults={screen.listResults}
+        onShowResults={actions.showResults}
+      />
+
+      <ZonesConduitsPanel />
+
+      <div className="mt-8 grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
+        <StagePicker selected={state.selected} runs={runs} step={state.step} onPick={actions.pickStage} />
+        <AssumptionsBox scenario={scenario} narrow={narrow} />
+      </div>
+
       <TwoHydrogensMetaphor />
+
+      {state.handoutOpen &&
+        createPortal(
+          <SeminarHandout runs={runs} step={state.step} scenario={scenario} activeB={state.layersB} onClose={actions.closeHandout} />,
+          document.body,
+        )}
     </section>
   );
 }

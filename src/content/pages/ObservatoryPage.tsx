@@ -6,7 +6,7 @@ import { focusTarget } from './focusTarget';
 import { inlineLink, menuButton, pageClass } from './pageClasses';
 import { PageHeader } from './PageHeader';
 import { sectionLabel } from './sectionLabel';
-import { ScenarioObservatorySlot } from './slots';
+import { ObservatoryView } from '../../observatory/ObservatoryView';
 
 /** The observatory page's frame: its header and in-page menu, the two observatories, a closing line. */
 export function ObservatoryPage({ onCite }: { onCite: OnCite }) {
@@ -29,7 +29,7 @@ export function ObservatoryPage({ onCite }: { onCite: OnCite }) {
       </PageHeader>
       <AbObservatorySection onCite={onCite} />
       <div className="mt-16">
-        <ScenarioObservatorySlot onCite={onCite} />
+        <ObservatoryView onCite={onCite} />
       </div>
       <p className="mt-16 text-xs leading-relaxed text-muted">
         {before}

@@ -5,7 +5,6 @@
 import { uiTexts } from '../../core';
 import type { OnCite } from '../../shared/CiteLink';
 import { NewsSection } from '../../models/news/NewsSection';
-import { ObservatoryView } from '../../observatory/ObservatoryView';
 
 export interface CitingSlotProps {
   onCite: OnCite;
@@ -14,12 +13,4 @@ export interface CitingSlotProps {
 /** The news section of the home page. */
 export function NewsSlot() {
   return <NewsSection opensNew={uiTexts.opensNew} />;
-}
-
-/**
- * The scenario observatory (heading `obs-title`), which in turn places the hypothesis demos
- * (`rs-title`), the research-scenario cards (`ns-title`) and the two-hydrogens chapter (`two-h2`).
- */
-export function ScenarioObservatorySlot({ onCite }: CitingSlotProps) {
-  return <ObservatoryView onCite={onCite} />;
 }

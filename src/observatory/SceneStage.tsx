@@ -1,0 +1,41 @@
+import { Suspense, useState } from 'react';
+import type { StageId } from '../scenario/types';
+import { forgetSiteScene, lazySiteScene } from './lazySiteScene';
+import { ObservatoryLegend } from './ObservatoryLegend';
+import type { ObservatorySceneData, RunPair } from './sceneData';
+import { SceneBoundary } from './SceneBoundary';
+import { SceneTicker } from './SceneTicker';
+import { obsTexts } from './texts';
+
+interface SceneStageProps {
+  dataRef: { readonly current: ObservatorySceneData };
+  version: number;
+  reduced: boolean;
+  runs: RunPair;
+  step: number;
+  drift: boolean;
+  cycle: boolean;
+  onFail: () => void;
+  onSelect: (stage: StageId) => void;
+  onSplit: (split: number) => void;
+}
+
+/** The 3D view: the scene (fetched on first show), the ticker over it and the legend on its bottom edge. */
+export function SceneStage({ dataRef, version, reduced, runs, step, drift, cycle, onFail, onSelect, onSplit }: SceneStageProps) {
+  const [SiteScene] = useState(lazySiteScene);
+  const failed = () => {
+    forgetSiteScene();
+    onFail();
+  };
+  return (
+    <div className="h3d-stage relative h-[600px] overflow-hidden bg-ink lg:h-[580px]">
+      <SceneBoundary onFail={failed}>
+        <Suspense fallback={<p className="absolute inset-0 grid place-items-center text-sm text-muted">{obsTexts.view.loading}</p>}>
+          <SiteScene dataRef={dataRef} version={version} reduced={reduced} onFail={onFail} onSelect={onSelect} onSplit={onSplit} />
+        </Suspense>
+      </SceneBoundary>
+      <SceneTicker runs={runs} step={step} />
+      <ObservatoryLegend drift={drift} cycle={cycle} className="absolute inset-x-2 bottom-2 hidden sm:flex" />
+    </div>
+  );
+}
