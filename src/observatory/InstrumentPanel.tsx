@@ -17,7 +17,7 @@ const RED_MARKER = '#FF6B4A';
 
 const lineTone: Record<InstrumentBand, string> = {
   out: 'text-warn',
-  off: 'text-slate-500',
+  off: 'text-slate-400',
   in: 'text-slate-200',
 };
 

@@ -19,7 +19,7 @@ export function MeasureStatusTable({ layersB, addressing, used }: MeasureStatusT
   const t = obsTexts.measureStatus;
   const rows = measureStatusRows(layerIds, layersB, addressing, used);
   return (
-    <div className="mt-5 overflow-x-auto">
+    <div className="mt-5">
       <table className="w-full border-collapse text-xs" data-testid="measure-status">
         <caption className="pb-2 text-left text-sm font-semibold text-heading">
           {t.caption}

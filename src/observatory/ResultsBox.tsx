@@ -43,7 +43,7 @@ function ResultsList({ rows }: { rows: ComparisonRow[] }) {
 
 function ResultsTable({ rows }: { rows: ComparisonRow[] }) {
   return (
-    <div className="mt-3 overflow-x-auto">
+    <div className="mt-3 overflow-x-auto" tabIndex={0} role="region" aria-labelledby="obs-results-title">
       <table className="w-full border-collapse text-sm" data-testid="results-table">
         <thead>
           <tr className="border-b border-line text-left text-dim">
