@@ -20,6 +20,7 @@ interface ObservatoryOptions {
   lang?: 'ja' | 'bg';
   viewport?: { width: number; height: number };
   clock?: boolean;
+  /** Off unless asked for: the software-rendered scene is slow, and only the 3D tests need it. */
   webgl?: boolean;
   storedMobile?: string;
 }
@@ -39,7 +40,7 @@ async function openObservatory(options: ObservatoryOptions = {}): Promise<Opened
   opened.context.on('request', (request) => {
     if (SCENE_CHUNK.test(new URL(request.url()).pathname)) sceneRequests.push(request.url());
   });
-  if (options.webgl === false) {
+  if (options.webgl !== true) {
     await opened.context.addInitScript(() => {
       const original = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
@@ -60,9 +61,12 @@ async function openObservatory(options: ObservatoryOptions = {}): Promise<Opened
   const query = options.lang === 'bg' ? '?lang=bg' : '';
   await opened.page.goto(new URL(`index.html${query}#/observatory`, baseUrl()).href);
   await opened.page.waitForSelector('#obs-title');
+  // The installed clock runs on with real time until paused; from here only the test moves it.
+  if (options.clock) await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 10);
   return { ...opened, sceneRequests };
 }
 
+const logTabs = (page: Page) => page.getByRole('tablist', { name: '事象ログ' }).getByRole('tab');
 const stepText = (page: Page) => page.getByTestId('obs-step-text').innerText();
 const playText = (page: Page) => page.getByTestId('obs-play').innerText();
 const stepValue = (page: Page) => page.locator('#obs-step').inputValue();
@@ -121,7 +125,7 @@ describe('play and step on a controlled clock', () => {
     } finally {
       await context.close();
     }
-  });
+  }, 60_000);
 
   it('next, previous, the slider and leaving the end', async () => {
     const { context, page, problems } = await openObservatory();
@@ -224,10 +228,10 @@ describe('narrow and mobile layouts', () => {
     const { context, page, problems } = await openObservatory({ viewport: PHONE });
     try {
       await page.getByTestId('flat-view').waitFor();
-      expect(await page.locator('[data-map]').evaluateAll((maps) => maps.map((m) => (m as HTMLElement).dataset.map))).toEqual(['A']);
+      expect(await page.locator('[data-flat-side]').evaluateAll((maps) => maps.map((m) => (m as HTMLElement).dataset.flatSide))).toEqual(['A']);
       await page.getByRole('group', { name: '比較の表示' }).getByRole('button', { name: 'B 対策変更後' }).click();
-      expect(await page.locator('[data-map]').evaluateAll((maps) => maps.map((m) => (m as HTMLElement).dataset.map))).toEqual(['B']);
-      const tabs = page.getByRole('tab');
+      expect(await page.locator('[data-flat-side]').evaluateAll((maps) => maps.map((m) => (m as HTMLElement).dataset.flatSide))).toEqual(['B']);
+      const tabs = logTabs(page);
       expect(await tabs.allInnerTexts()).toEqual(['Aのログ', 'Bのログ']);
       expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
       await tabs.nth(0).click();
@@ -237,8 +241,8 @@ describe('narrow and mobile layouts', () => {
       expect(await seriousAccessibilityViolations(page)).toEqual([]);
       await page.setViewportSize(DESKTOP);
       await expect.poll(() => details.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
-      expect(await page.getByRole('tab').count()).toBe(0);
-      expect(await page.locator('[data-map]').count()).toBe(2);
+      expect(await logTabs(page).count()).toBe(0);
+      expect(await page.locator('[data-flat-side]').count()).toBe(2);
       expect(problems).toEqual([]);
     } finally {
       await context.close();
@@ -252,12 +256,12 @@ describe('narrow and mobile layouts', () => {
       expect(await first.page.evaluate(() => localStorage.getItem('z2oz.mobile'))).toBe('1');
       await first.page.getByTestId('mobile-view').waitFor();
       expect(await first.page.getByRole('button', { name: '音：オフ' }).count()).toBe(0);
-      expect(await first.page.getByRole('tab').count()).toBe(0);
+      expect(await logTabs(first.page).count()).toBe(0);
       expect(first.problems).toEqual([]);
     } finally {
       await first.context.close();
     }
-    const again = await openObservatory({ storedMobile: '1' });
+    const again = await openObservatory({ storedMobile: '1', webgl: true });
     try {
       await again.page.getByTestId('mobile-view').waitFor();
       expect(await again.page.getByRole('button', { name: '3D表示に戻す', pressed: true }).count()).toBe(1);
@@ -280,7 +284,7 @@ describe('narrow and mobile layouts', () => {
 
 describe('the 3D view and its fallbacks', () => {
   it('without WebGL: the flat view with its note, no view-mode button, and the module never fetched', async () => {
-    const { context, page, problems, sceneRequests } = await openObservatory({ webgl: false });
+    const { context, page, problems, sceneRequests } = await openObservatory();
     try {
       await page.getByText(FLAT_NOTE.ja).waitFor();
       expect(await page.getByRole('button', { name: '平面表示' }).count()).toBe(0);
@@ -311,7 +315,7 @@ describe('the 3D view and its fallbacks', () => {
   });
 
   it('the module is fetched when the 3D view first shows', async () => {
-    const { context, page, sceneRequests, problems } = await openObservatory();
+    const { context, page, sceneRequests, problems } = await openObservatory({ webgl: true });
     try {
       await expect.poll(() => sceneRequests.length).toBe(1);
       expect(await page.locator('.h3d-stage, [data-testid=flat-view]').count()).toBe(1);

@@ -23,12 +23,12 @@ export function FlatView({ runs, step, narrow, split, possible3d, selected, onSe
       {!possible3d && <p className="mb-3 text-sm text-on-notice">{obsTexts.view.flatNote}</p>}
       <div className={`grid gap-3 ${narrow ? 'grid-cols-1' : 'grid-cols-2'}`}>
         {showA && (
-          <div data-map="A">
+          <div data-flat-side="A">
             <StationMap2D run={runs.A} step={step} title={runTitleA} onSelect={onSelect} selected={selected} />
           </div>
         )}
         {showB && (
-          <div data-map="B">
+          <div data-flat-side="B">
             <StationMap2D run={runs.B} step={step} title={runTitleB} onSelect={onSelect} selected={selected} />
           </div>
         )}

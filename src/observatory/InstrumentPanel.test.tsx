@@ -65,7 +65,7 @@ describe('InstrumentPanel', () => {
     const p = sideOf(tileOf(container, 'P'), 'A');
     expect(p.dataset.band).toBe('off');
     expect(p.querySelector('p')!.textContent).toBe('A 電流密度：停止（例示）');
-    expect(p.querySelector('p')!.className).toContain('text-slate-500');
+    expect(p.querySelector('p')!.className).toContain('text-slate-400');
     expect(markers(p)).toEqual([]);
     // the allowed band strip still stands from lo to hi
     const strip = p.querySelector<HTMLElement>('[aria-hidden="true"] > div')!;

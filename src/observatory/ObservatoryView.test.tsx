@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { StrictMode } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SiteSceneProps } from './sceneData';
 import { ObservatoryView } from './ObservatoryView';
@@ -113,12 +113,12 @@ describe('autoplay on a controlled clock', () => {
     expect(stepText()).toContain('ステップ 3／12');
     fireEvent.click(screen.getByRole('switch', { name: /ガバナンス/ }));
     expect(stepText()).toContain('ステップ 0／12');
-    expect(screen.getByRole('status').textContent).toBe('対策を変更しました。再比較すると、新しい設定で結果を確認できます。');
+    expect(within(screen.getByTestId('obs-player')).getByRole('status').textContent).toBe('対策を変更しました。再比較すると、新しい設定で結果を確認できます。');
     expect(playButton().textContent).toBe('同じ条件で再比較');
     await advance(5000);
     expect(stepText()).toContain('ステップ 0／12');
     fireEvent.click(playButton());
-    expect(screen.getByRole('status').textContent).toBe('');
+    expect(within(screen.getByTestId('obs-player')).getByRole('status').textContent).toBe('');
   });
 
   it('leaving the section clears every timer and listener it set', async () => {
@@ -197,14 +197,15 @@ describe('layout by width', () => {
     show();
     const details = screen.getByTestId('obs-assumptions') as HTMLDetailsElement;
     expect(details.open).toBe(false);
-    expect(screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+    const logTabs = () => within(screen.getByRole('tablist', { name: '事象ログ' }));
+    expect(logTabs().getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
       ['Aのログ', 'false'],
       ['Bのログ', 'true'],
     ]);
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1200 });
     await act(async () => void window.dispatchEvent(new Event('resize')));
     expect(details.open).toBe(true);
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByRole('tablist', { name: '事象ログ' })).toBeNull();
     // The reader closes it; a resize that stays wide leaves it closed.
     details.open = false;
     await act(async () => void details.dispatchEvent(new Event('toggle')));
