@@ -74,6 +74,7 @@ describe('autoplay on a controlled clock', () => {
   it('steps every 1000 ms, stops by itself at 12 and offers the rerun and the results', async () => {
     stubWindow(1440, false);
     show();
+    const timers = vi.spyOn(window, 'setTimeout');
     expect(playButton().textContent).toBe('シナリオを開始');
     fireEvent.click(playButton());
     expect(playButton().textContent).toBe('一時停止');
@@ -84,7 +85,11 @@ describe('autoplay on a controlled clock', () => {
     await advanceSteps(11);
     expect(stepText()).toContain('ステップ 12／12');
     expect(playButton().textContent).toBe('同じ条件で再比較');
-    expect(vi.getTimerCount()).toBe(0);
+    // One wait per step and none after the end.
+    expect(timers.mock.calls.filter(([, delay]) => delay === 1000)).toHaveLength(12);
+    await advance(5000);
+    expect(stepText()).toContain('ステップ 12／12');
+    expect(timers.mock.calls.filter(([, delay]) => delay === 1000)).toHaveLength(12);
     expect(screen.getAllByRole('button', { name: '比較結果を表示（例示）' })).toHaveLength(2);
   });
 

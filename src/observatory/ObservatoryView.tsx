@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { createPortal } from 'react-dom';
 import type { OnCite } from '../shared/CiteLink';
 import { HypothesisDemoTabs } from '../models/demos/HypothesisDemoTabs';
@@ -19,6 +20,12 @@ import { StagePicker } from './StagePicker';
 import { useObservatoryScreen } from './useObservatoryScreen';
 import { ViewBox } from './ViewBox';
 import './observatory.css';
+
+// Blocks that read nothing of the screen's state: a step or any other change leaves them as they are.
+const DemoTabs = memo(HypothesisDemoTabs);
+const ResearchCards = memo(ResearchScenariosSection);
+const ZonesPanel = memo(ZonesConduitsPanel);
+const TwoHydrogens = memo(TwoHydrogensMetaphor);
 
 export interface ObservatoryViewProps {
   onCite: OnCite;
@@ -57,8 +64,8 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
 
       <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
 
-      <HypothesisDemoTabs onCite={onCite} />
-      <ResearchScenariosSection onCite={onCite} />
+      <DemoTabs onCite={onCite} />
+      <ResearchCards onCite={onCite} />
 
       {!state.mobile && <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />}
 
@@ -72,14 +79,14 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         onShowResults={actions.showResults}
       />
 
-      <ZonesConduitsPanel />
+      <ZonesPanel />
 
       <div className="mt-8 grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
         <StagePicker selected={state.selected} runs={runs} step={state.step} onPick={actions.pickStage} />
         <AssumptionsBox scenario={scenario} narrow={narrow} />
       </div>
 
-      <TwoHydrogensMetaphor />
+      <TwoHydrogens />
 
       {state.handoutOpen &&
         createPortal(

@@ -1,18 +1,22 @@
 import { Suspense, useState } from 'react';
-import type { StageId } from '../scenario/types';
+import type { LayerId, StageId } from '../scenario/types';
 import { forgetSiteScene, lazySiteScene } from './lazySiteScene';
 import { ObservatoryLegend } from './ObservatoryLegend';
 import type { ObservatorySceneData, RunPair } from './sceneData';
 import { SceneBoundary } from './SceneBoundary';
 import { SceneTicker } from './SceneTicker';
+import { useSceneVersion } from './sceneVersion';
 import { obsTexts } from './texts';
 
 interface SceneStageProps {
   dataRef: { readonly current: ObservatorySceneData };
-  version: number;
   reduced: boolean;
   runs: RunPair;
   step: number;
+  split: number;
+  selected: StageId | null;
+  explode: boolean;
+  shown: ReadonlySet<LayerId>;
   drift: boolean;
   cycle: boolean;
   onFail: () => void;
@@ -20,8 +24,14 @@ interface SceneStageProps {
   onSplit: (split: number) => void;
 }
 
-/** The 3D view: the scene (fetched on first show), the ticker over it and the legend on its bottom edge. */
-export function SceneStage({ dataRef, version, reduced, runs, step, drift, cycle, onFail, onSelect, onSplit }: SceneStageProps) {
+/**
+ * The 3D view: the scene (fetched on first show), the ticker over it and the legend on its bottom
+ * edge. The scene's wake-up counter lives here, beside its only reader, so that raising it redraws
+ * this stage alone and not the whole screen.
+ */
+export function SceneStage(props: SceneStageProps) {
+  const { dataRef, reduced, runs, step, split, selected, explode, shown, drift, cycle, onFail, onSelect, onSplit } = props;
+  const version = useSceneVersion({ runs, step, split, selected, explode, shown });
   const [SiteScene] = useState(lazySiteScene);
   const failed = () => {
     forgetSiteScene();

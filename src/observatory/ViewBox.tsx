@@ -24,10 +24,13 @@ export function ViewBox({ screen }: ViewBoxProps) {
     view = (
       <SceneStage
         dataRef={screen.sceneHolder}
-        version={screen.version}
         reduced={reduced}
         runs={runs}
         step={state.step}
+        split={state.split}
+        selected={state.selected}
+        explode={state.explode}
+        shown={state.shown}
         drift={drift}
         cycle={cycle}
         onFail={actions.sceneFailed}

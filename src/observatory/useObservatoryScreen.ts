@@ -6,7 +6,6 @@ import { layersFor, scenarios, stageOrder } from '../scenario/vocabulary';
 import { readMobileFlag, writeMobileFlag } from './mobileFlag';
 import { useNarrowLayout } from './narrowLayout';
 import { webglAvailable, type ObservatorySceneData, type RunPair } from './sceneData';
-import { useSceneVersion } from './sceneVersion';
 import { atEnd, baselineLayers, initialScreenState, screenReducer, stepDelayMs, type RunSide } from './screenState';
 import { useSonification } from './sound/useSonification';
 
@@ -94,14 +93,6 @@ export function useObservatoryScreen() {
   useLayoutEffect(() => {
     sceneHolder.current = sceneRecord;
   });
-  const version = useSceneVersion({
-    runs,
-    step: state.step,
-    split: state.split,
-    selected: state.selected,
-    explode: state.explode,
-    shown: state.shown,
-  });
 
   useSonification({ sound: state.sound, playing: state.playing, runs, step: state.step });
 
@@ -151,7 +142,6 @@ export function useObservatoryScreen() {
     attack: attackAt(runs, state.step),
     listResults: narrow || state.mobile,
     sceneHolder,
-    version,
     resultsRef,
     actions,
   };
