@@ -19,8 +19,14 @@ const args = process.argv.slice(2);
 const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
 const withWebgl = args.includes('--webgl');
 
+/**
+ * @typedef {{ commits: number[], timerStarts: number[], callbacks: number, frames: number }} Probe
+ */
+
+/** Runs in the page before its scripts: counts commits, timer and frame callbacks; hides WebGL when asked. */
 function instrument(noWebgl) {
-  const w = window;
+  const w = /** @type {any} */ (window);
+  /** @type {Probe} */
   const probe = { commits: [], timerStarts: [], callbacks: 0, frames: 0 };
   w.__obsProbe = probe;
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -65,8 +71,9 @@ function instrument(noWebgl) {
       callback(time);
     });
   if (noWebgl) {
-    const getContext = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    const canvas = /** @type {any} */ (HTMLCanvasElement.prototype);
+    const getContext = canvas.getContext;
+    canvas.getContext = function (/** @type {string} */ kind, /** @type {unknown[]} */ ...rest) {
       return kind === 'webgl' || kind === 'webgl2' ? null : getContext.call(this, kind, ...rest);
     };
   }
@@ -87,7 +94,7 @@ try {
   await page.waitForSelector('#obs-title');
   // Let the first display and any scene start-up settle before measuring.
   await page.waitForFunction(() => {
-    const p = window.__obsProbe;
+    const p = /** @type {any} */ (window).__obsProbe;
     const last = p.commits.at(-1) ?? 0;
     return performance.now() - last > 1500;
   }, null, { timeout: 60_000, polling: 250 });
@@ -95,14 +102,14 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   await page.evaluate(() => {
-    const p = window.__obsProbe;
+    const p = /** @type {any} */ (window).__obsProbe;
     p.commits.length = 0;
     p.timerStarts.length = 0;
   });
   await page.getByTestId('obs-play').click();
-  await page.waitForFunction(() => document.querySelector('#obs-step')?.value === '12', null, { timeout: 60_000 });
-  await page.waitForFunction(() => performance.now() - (window.__obsProbe.commits.at(-1) ?? 0) > 1000, null, { timeout: 30_000 });
-  const { commits, timerStarts } = await page.evaluate(() => window.__obsProbe);
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('#obs-step'))?.value === '12', null, { timeout: 60_000 });
+  await page.waitForFunction(() => performance.now() - (/** @type {any} */ (window).__obsProbe.commits.at(-1) ?? 0) > 1000, null, { timeout: 30_000 });
+  const { commits, timerStarts } = await page.evaluate(() => /** @type {any} */ (window).__obsProbe);
   const steps = timerStarts.map((start) => {
     const after = commits.filter((t) => t >= start);
     // A second commit close behind the first is the 3D stage's wake-up; the flat view has none.
@@ -111,9 +118,9 @@ try {
   });
 
   // Idle: paused at the end; nothing should run.
-  const before = await page.evaluate(() => ({ ...window.__obsProbe, commits: window.__obsProbe.commits.length }));
+  const before = await page.evaluate(() => ({ .../** @type {any} */ (window).__obsProbe, commits: /** @type {any} */ (window).__obsProbe.commits.length }));
   await page.evaluate(() => new Promise((done) => setTimeout(done, 5000)));
-  const after = await page.evaluate(() => ({ ...window.__obsProbe, commits: window.__obsProbe.commits.length }));
+  const after = await page.evaluate(() => ({ .../** @type {any} */ (window).__obsProbe, commits: /** @type {any} */ (window).__obsProbe.commits.length }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 

@@ -82,7 +82,8 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
       <ZonesPanel />
 
       <div className="mt-8 grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
-        <StagePicker selected={state.selected} runs={runs} step={state.step} onPick={actions.pickStage} />
+        {/* Without a selection the picker shows no step-dependent detail, so a step need not redraw it. */}
+        <StagePicker selected={state.selected} runs={runs} step={state.selected ? state.step : 0} onPick={actions.pickStage} />
         <AssumptionsBox scenario={scenario} narrow={narrow} />
       </div>
 
