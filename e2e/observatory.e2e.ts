@@ -62,7 +62,7 @@ async function openObservatory(options: ObservatoryOptions = {}): Promise<Opened
   await opened.page.goto(new URL(`index.html${query}#/observatory`, baseUrl()).href);
   await opened.page.waitForSelector('#obs-title');
   // The installed clock runs on with real time until paused; from here only the test moves it.
-  if (options.clock) await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 10);
+  if (options.clock) await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 2000);
   return { ...opened, sceneRequests };
 }
 
