@@ -79,7 +79,9 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         onShowResults={actions.showResults}
       />
 
-      <ZonesPanel />
+      <div className="mt-8">
+        <ZonesPanel />
+      </div>
 
       <div className="mt-8 grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
         {/* Without a selection the picker shows no step-dependent detail, so a step need not redraw it. */}

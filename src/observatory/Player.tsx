@@ -40,14 +40,19 @@ export function Player(props: PlayerProps) {
         <button type="button" aria-label={t.previous} title={t.previous} className={controlClasses.icon} onClick={props.onPrevious}>
           <ChevronLeft aria-hidden="true" className="size-5" />
         </button>
-        <button type="button" className={controlClasses.primary} onClick={playing ? props.onPause : props.onPlay} data-testid="obs-play">
+        <button
+          type="button"
+          className={`${controlClasses.primary} min-w-0 flex-1 sm:flex-none`}
+          onClick={playing ? props.onPause : props.onPlay}
+          data-testid="obs-play"
+        >
           <PlayIcon aria-hidden="true" className={iconClass} />
           {t[playKey]}
         </button>
         <button type="button" aria-label={t.next} title={t.next} className={controlClasses.icon} onClick={props.onNext}>
           <ChevronRight aria-hidden="true" className="size-5" />
         </button>
-        <div role="group" aria-label={t.paceGroup} className="ms-auto flex items-center gap-2">
+        <div role="group" aria-label={t.paceGroup} className="flex w-full items-center justify-end gap-2 sm:ms-auto sm:w-auto">
           <span aria-hidden="true" className="text-xs text-dim">
             {t.paceCaption}
           </span>
