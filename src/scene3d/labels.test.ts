@@ -49,7 +49,8 @@ describe('stageLabelContent', () => {
       ['r on', 'in', expect.stringMatching(/^A \S+ MPa · нормално$/)],
       ['r', 'off', 'B спряно · изолирано · спряно'],
     ]);
-    expect(button.getAttribute('aria-label')).toMatch(/^Подробности: /);
+    expect(button.hasAttribute('aria-label')).toBe(false);
+    expect(button.title).toMatch(/^Подробности: /);
   });
 });
 

@@ -146,7 +146,9 @@ export function writeStageLabel(button: HTMLElement, content: StageLabelContent,
     return line;
   });
   button.replaceChildren(nameLine, ...rows);
-  button.setAttribute('aria-label', content.title);
+  // The visible name and readings are the button's name; what a press does is its description.
+  // A separate label would hide the readings from screen readers and differ from what is seen.
+  button.title = content.title;
 }
 
 /** What was last written into one label element. */
