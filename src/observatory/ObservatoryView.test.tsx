@@ -20,6 +20,20 @@ vi.mock('../scene3d/SiteScene', async () => {
   return { SiteScene, default: SiteScene };
 });
 
+// The blocks that the screen hosts have tests of their own; here they stand aside, so that the
+// screen's own behaviour is what is rendered and timed.
+vi.mock('../models/demos/HypothesisDemoTabs', () => ({ HypothesisDemoTabs: () => null }));
+vi.mock('../models/cards/ResearchScenariosSection', () => ({ ResearchScenariosSection: () => null }));
+vi.mock('../models/twoHydrogens/TwoHydrogensMetaphor', () => ({ TwoHydrogensMetaphor: () => null }));
+vi.mock('./panels/ZonesConduitsPanel', () => ({ ZonesConduitsPanel: () => null }));
+vi.mock('./panels/StationMap2D', () => ({ StationMap2D: () => null }));
+vi.mock('./panels/SupplyFlowPanel', () => ({ SupplyFlowPanel: () => null }));
+vi.mock('./panels/RecoveryClocksPanel', () => ({ RecoveryClocksPanel: () => null }));
+vi.mock('./charts/OperatingPointChart', () => ({ OperatingPointChart: () => null }));
+vi.mock('./charts/PurityDivergenceChart', () => ({ PurityDivergenceChart: () => null }));
+vi.mock('./charts/PressureCycleChart', () => ({ PressureCycleChart: () => null }));
+vi.mock('./SeminarHandout', () => ({ SeminarHandout: () => null }));
+
 let resizeListeners = 0;
 const addListener = window.addEventListener.bind(window);
 const removeListener = window.removeEventListener.bind(window);

@@ -661,8 +661,9 @@ export function buildSiteModel(
     labels.set(labelKey, element);
     return element;
   };
-  for (const { id } of stages) {
-    const button = addLabel(id, 'button', 'h3d-node') as HTMLButtonElement;
+  // Until the first frame writes its readings, a label reads its stage's short name.
+  for (const { id, short } of stages) {
+    const button = addLabel(id, 'button', 'h3d-node', short) as HTMLButtonElement;
     button.type = 'button';
     button.addEventListener('click', () => onSelect.current(id));
   }
