@@ -257,8 +257,11 @@ describe('chain observatory table and events', () => {
     }
   });
 
-  it('the details box cites the research claims, not the sentence on the host university', async () => {
-    const { context, page, problems } = await openChain();
+  it.each([
+    ['ja', '文献で報告されています[81][82]。', '研究が続く分野です[50][83][84][85]。', '受入れ先のMorvale大学', '。'],
+    ['bg', 'се ускорява[81][82].', 'изследователска област[50][83][84][85].', 'Приемащият университет Morvale', '. '],
+  ] as const)('%s: the details box cites the research claims, not the sentence on the host university', async (lang, fatigue, research, host, stop) => {
+    const { context, page, problems } = await openChain(lang);
     try {
       const details = page.locator(`${SECTION} details`);
       await details.locator('summary').click();
@@ -267,10 +270,11 @@ describe('chain observatory table and events', () => {
         [...li.childNodes].map((node) => (node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : `[${node.textContent?.replace(/[[\]]/g, '')}]`)),
       );
       const text = parts.join('');
-      expect(text).toContain('文献で報告されています[81][82]。');
-      expect(text).toContain('研究が続く分野です[50][83][84][85]。');
-      const hostSentence = text.slice(text.indexOf('受入れ先のMorvale大学'));
-      expect(hostSentence.split('。')[0]).not.toMatch(/\[\d+\]/);
+      expect(text).toContain(fatigue);
+      expect(text).toContain(research);
+      expect(text).toContain(host);
+      const hostSentence = text.slice(text.indexOf(host)).split(stop)[0];
+      expect(hostSentence).not.toMatch(/\[\d+\]/);
       expect(problems).toEqual([]);
     } finally {
       await context.close();
