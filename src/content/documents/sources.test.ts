@@ -50,6 +50,40 @@ describe('source table', () => {
   });
 });
 
+describe('source addresses', () => {
+  /** Addresses of a journal's or a portal's front page rather than of one document. */
+  const JOURNAL_HOME = /\/journal\/|\/conference\/|^https:\/\/[^/]+\/?$/u;
+
+  it('uses https for every address', () => {
+    for (const s of sources) expect(new URL(s.url).protocol, `url of ${s.n}`).toBe('https:');
+  });
+
+  it('links a paper with a DOI through https://doi.org/ and not through a publisher copy', () => {
+    for (const s of sources) {
+      const doi = /\b10\.[0-9]{4,9}\/\S+/u.exec(s.url);
+      if (doi) expect(s.url, `url of ${s.n}`).toBe(`https://doi.org/${doi[0]}`);
+    }
+    // The papers whose DOI is known, by number.
+    const withDoi = [22, 24, 26, 28, 32, 33, 61, 69, 80, 86, 89, 90];
+    for (const n of withDoi) expect(sources[n - 1].url, `url of ${n}`).toMatch(/^https:\/\/doi\.org\/10\./u);
+  });
+
+  it('gives no two entries the same address', () => {
+    const byUrl = new Map<string, number[]>();
+    for (const s of sources) byUrl.set(s.url, [...(byUrl.get(s.url) ?? []), s.n]);
+    const shared = [...byUrl].filter(([, ns]) => ns.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it('says so in both languages where an entry links a journal or a publisher front page', () => {
+    for (const s of sources) {
+      if (!JOURNAL_HOME.test(s.url)) continue;
+      expect(s.ja, `ja of ${s.n}`).toMatch(/確認できなかったため|ポータル全体/u);
+      expect(s.bg, `bg of ${s.n}`).toMatch(/не е потвърден|порталът като цяло/u);
+    }
+  });
+});
+
 describe('sourceLines', () => {
   it.each(languages)('writes one source line per entry in %s that gives back number, text and address', (lang) => {
     const lines = sourceLines(lang).split('\n');

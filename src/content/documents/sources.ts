@@ -59,8 +59,31 @@ function added(remark: { ja: string; bg: string }, entry: SourceRecord): SourceR
   return { ...entry, ja: entry.ja + remark.ja, bg: entry.bg + remark.bg };
 }
 
-const IJHE = "https://www.sciencedirect.com/journal/international-journal-of-hydrogen-energy";
-const ISO_TC197 = "https://www.iso.org/committee/54560.html";
+/*
+ * Remarks on the address of an entry. A paper links its DOI and a report, standard or law
+ * the publisher's page of that document; where that deep address could not be confirmed,
+ * the entry links the journal's or the publisher's page and says so.
+ */
+const JOURNAL_PAGE = {
+  ja: "DOIを確認できなかったため、掲載誌のページを示す。",
+  bg: " DOI не е потвърден, затова адресът води към страницата на списанието.",
+};
+const PUBLISHER_PAGE = {
+  ja: "文書そのもののアドレスを確認できなかったため、発行元のページを示す。",
+  bg: " Адресът на самия документ не е потвърден, затова връзката води към страницата на издателя.",
+};
+const WHOLE_PORTAL = {
+  ja: "個別の文書ではなく、ポータル全体を出典とする。",
+  bg: " Източник е порталът като цяло, а не отделен документ.",
+};
+const OSTI_MANUSCRIPT = {
+  ja: "DOIを確認できなかったため、米国エネルギー省科学技術情報局（OSTI）が公開する著者稿を示す。",
+  bg: " DOI не е потвърден, затова адресът води към авторския ръкопис, публикуван от Службата за научна и техническа информация (OSTI) на Министерството на енергетиката на САЩ.",
+};
+const NREL_RECORD = {
+  ja: "DOIを確認できなかったため、米国国立再生可能エネルギー研究所（NREL）の文献ページを示す。",
+  bg: " DOI не е потвърден, затова адресът води към страницата на статията в каталога на публикациите на Националната лаборатория за възобновяема енергия на САЩ (NREL).",
+};
 
 export const sources: readonly SourceRecord[] = [
   // 1–4 hydrogen outlook and strategies
@@ -197,7 +220,7 @@ export const sources: readonly SourceRecord[] = [
     n: 22,
     ja: "D. I. Urbina ほか「Limiting the Impact of Stealthy Attacks on Industrial Control Systems」、Proceedings of the 2016 ACM SIGSAC Conference on Computer and Communications Security（CCS '16）、2016年10月。",
     bg: "D. I. Urbina и др., „Limiting the Impact of Stealthy Attacks on Industrial Control Systems“, Proceedings of the 2016 ACM SIGSAC Conference on Computer and Communications Security (CCS '16), октомври 2016 г.",
-    url: "https://dl.acm.org/conference/ccs",
+    url: "https://doi.org/10.1145/2976749.2978388",
   },
   {
     n: 23,
@@ -209,7 +232,7 @@ export const sources: readonly SourceRecord[] = [
     n: 24,
     ja: "Y. Liu、P. Ning、M. K. Reiter「False Data Injection Attacks against State Estimation in Electric Power Grids」、Proceedings of the 16th ACM Conference on Computer and Communications Security（CCS '09）、2009年11月。",
     bg: "Y. Liu, P. Ning, M. K. Reiter, „False Data Injection Attacks against State Estimation in Electric Power Grids“, Proceedings of the 16th ACM Conference on Computer and Communications Security (CCS '09), ноември 2009 г.",
-    url: "https://dl.acm.org/doi/10.1145/1653662.1653666",
+    url: "https://doi.org/10.1145/1653662.1653666",
   },
   {
     n: 25,
@@ -221,7 +244,7 @@ export const sources: readonly SourceRecord[] = [
     n: 26,
     ja: "P.-S. Murvay、I. Silea「A survey on gas leak detection and localization techniques」、Journal of Loss Prevention in the Process Industries、第25巻第6号、2012年。",
     bg: "P.-S. Murvay, I. Silea, „A survey on gas leak detection and localization techniques“, Journal of Loss Prevention in the Process Industries, т. 25, бр. 6, 2012 г.",
-    url: "https://www.sciencedirect.com/journal/journal-of-loss-prevention-in-the-process-industries",
+    url: "https://doi.org/10.1016/j.jlp.2012.05.010",
   },
   {
     n: 27,
@@ -231,14 +254,14 @@ export const sources: readonly SourceRecord[] = [
   },
   {
     n: 28,
-    ja: "IEEE Std 1815-2012『IEEE Standard for Electric Power Systems Communications — Distributed Network Protocol (DNP3)』（Secure Authentication を含む）、2012年。DNP Users Group による案内。",
-    bg: "IEEE Std 1815-2012, „IEEE Standard for Electric Power Systems Communications — Distributed Network Protocol (DNP3)“ (включително Secure Authentication), 2012 г.; страница на DNP Users Group.",
-    url: "https://www.dnp.org/",
+    ja: "IEEE Std 1815-2012『IEEE Standard for Electric Power Systems Communications — Distributed Network Protocol (DNP3)』（Secure Authentication を含む）、2012年。",
+    bg: "IEEE Std 1815-2012, „IEEE Standard for Electric Power Systems Communications — Distributed Network Protocol (DNP3)“ (включително Secure Authentication), 2012 г.",
+    url: "https://doi.org/10.1109/IEEESTD.2012.6327578",
   },
   {
     n: 29,
-    ja: "米国パシフィック・ノースウェスト国立研究所（PNNL）・米国エネルギー省（DOE）『Hydrogen Tools』ポータル（水素安全のベストプラクティス、インシデント記録、水素の性質）。",
-    bg: "Тихоокеанска северозападна национална лаборатория на САЩ (PNNL) и Министерство на енергетиката на САЩ (DOE), портал „Hydrogen Tools“ (добри практики за безопасност на водорода, база с инциденти, свойства на водорода).",
+    ja: "米国パシフィック・ノースウェスト国立研究所（PNNL）・米国エネルギー省（DOE）『Hydrogen Tools』ポータル（水素安全のベストプラクティス、インシデント記録、水素の性質）。" + WHOLE_PORTAL.ja,
+    bg: "Тихоокеанска северозападна национална лаборатория на САЩ (PNNL) и Министерство на енергетиката на САЩ (DOE), портал „Hydrogen Tools“ (добри практики за безопасност на водорода, база с инциденти, свойства на водорода)." + WHOLE_PORTAL.bg,
     url: "https://h2tools.org/",
   },
   {
@@ -250,7 +273,7 @@ export const sources: readonly SourceRecord[] = [
   // 31–40 measures
   {
     n: 31,
-    ja: "国際自動制御学会（ISA）・国際電気標準会議（IEC）『ISA/IEC 62443 Series of Standards』（産業オートメーション・制御システムのセキュリティ：ゾーンとコンジット、セキュリティレベル）。",
+    ja: "国際計測制御学会（ISA）・国際電気標準会議（IEC）『ISA/IEC 62443 Series of Standards』（産業オートメーション・制御システムのセキュリティ：ゾーンとコンジット、セキュリティレベル）。",
     bg: "International Society of Automation (ISA) и Международна електротехническа комисия (IEC), „ISA/IEC 62443 Series of Standards“ (сигурност на системите за индустриална автоматизация и управление: зони и канали, нива на сигурност).",
     url: "https://www.isa.org/standards-and-publications/isa-standards/isa-iec-62443-series-of-standards",
   },
@@ -258,25 +281,25 @@ export const sources: readonly SourceRecord[] = [
     n: 32,
     ja: "D. Jones、C. Snider、A. Nassehi、J. Yon、B. Hicks「Characterising the Digital Twin: A systematic literature review」、CIRP Journal of Manufacturing Science and Technology、第29巻、2020年。",
     bg: "D. Jones, C. Snider, A. Nassehi, J. Yon, B. Hicks, „Characterising the Digital Twin: A systematic literature review“, CIRP Journal of Manufacturing Science and Technology, т. 29, 2020 г.",
-    url: "https://www.sciencedirect.com/journal/cirp-journal-of-manufacturing-science-and-technology",
+    url: "https://doi.org/10.1016/j.cirpj.2020.02.002",
   },
   {
     n: 33,
     ja: "T. J. Williams「The Purdue enterprise reference architecture」、Computers in Industry、第24巻第2–3号、1994年。",
     bg: "T. J. Williams, „The Purdue enterprise reference architecture“, Computers in Industry, т. 24, бр. 2–3, 1994 г.",
-    url: "https://www.sciencedirect.com/journal/computers-in-industry",
+    url: "https://doi.org/10.1016/0166-3615(94)90017-5",
   },
   {
     n: 34,
-    ja: "S. Kriaa、L. Piètre-Cambacédès、M. Bouissou、Y. Halgand「A survey of approaches combining safety and security for industrial control systems」、Reliability Engineering & System Safety、第139巻、2015年。",
-    bg: "S. Kriaa, L. Piètre-Cambacédès, M. Bouissou, Y. Halgand, „A survey of approaches combining safety and security for industrial control systems“, Reliability Engineering & System Safety, т. 139, 2015 г.",
+    ja: "S. Kriaa、L. Piètre-Cambacédès、M. Bouissou、Y. Halgand「A survey of approaches combining safety and security for industrial control systems」、Reliability Engineering & System Safety、第139巻、2015年。" + JOURNAL_PAGE.ja,
+    bg: "S. Kriaa, L. Piètre-Cambacédès, M. Bouissou, Y. Halgand, „A survey of approaches combining safety and security for industrial control systems“, Reliability Engineering & System Safety, т. 139, 2015 г." + JOURNAL_PAGE.bg,
     url: "https://www.sciencedirect.com/journal/reliability-engineering-and-system-safety",
   },
   {
     n: 35,
     ja: "IEC 61511-1:2016『Functional safety — Safety instrumented systems for the process industry sector — Part 1: Framework, definitions, system, hardware and application programming requirements』、国際電気標準会議（IEC）、2016年。",
     bg: "IEC 61511-1:2016, „Functional safety — Safety instrumented systems for the process industry sector — Part 1: Framework, definitions, system, hardware and application programming requirements“, Международна електротехническа комисия (IEC), 2016 г.",
-    url: "https://webstore.iec.ch/",
+    url: "https://webstore.iec.ch/en/publication/24241",
   },
   {
     n: 36,
@@ -311,32 +334,32 @@ export const sources: readonly SourceRecord[] = [
   // 41–52 Japan and international background
   {
     n: 41,
-    ja: "再生可能エネルギー・水素等関係閣僚会議『水素基本戦略』（2023年6月6日改定）、経済産業省。",
-    bg: "Министерски съвет на Япония по възобновяемата енергия, водорода и свързаните с тях въпроси, „Основна стратегия за водорода“ (Suiso Kihon Senryaku), преработена на 6.06.2023 г.; Министерство на икономиката, търговията и промишлеността на Япония (METI).",
+    ja: "再生可能エネルギー・水素等関係閣僚会議『水素基本戦略』（2023年6月6日改定）、経済産業省。" + PUBLISHER_PAGE.ja,
+    bg: "Министерско съвещание на Япония по възобновяемата енергия, водорода и свързаните с тях въпроси, „Основна стратегия за водорода“ (Suiso Kihon Senryaku), преработена на 6.06.2023 г.; Министерство на икономиката, търговията и промишлеността на Япония (METI)." + PUBLISHER_PAGE.bg,
     url: "https://www.meti.go.jp/",
   },
   {
     n: 42,
     ja: "『サイバーセキュリティ基本法』（平成26年法律第104号）、2014年11月、e-Gov法令検索。",
     bg: "Основен закон за киберсигурността на Япония (Закон № 104 от 2014 г.), ноември 2014 г.; правна база e-Gov.",
-    url: "https://laws.e-gov.go.jp/",
+    url: "https://laws.e-gov.go.jp/law/426AC1000000104",
   },
   {
     n: 43,
-    ja: "内閣サイバーセキュリティセンター（NISC）『重要インフラのサイバーセキュリティに係る行動計画』、サイバーセキュリティ戦略本部決定、2022年。",
-    bg: "Национален център за готовност при инциденти и стратегия за киберсигурност на Япония (NISC), „План за действие за киберсигурността на критичната инфраструктура“, решение на Щаба за стратегия за киберсигурност, 2022 г.",
+    ja: "内閣サイバーセキュリティセンター（NISC）『重要インフラのサイバーセキュリティに係る行動計画』、サイバーセキュリティ戦略本部決定、2022年。" + PUBLISHER_PAGE.ja,
+    bg: "Национален център за готовност при инциденти и стратегия за киберсигурност на Япония (NISC), „План за действие за киберсигурността на критичната инфраструктура“, решение на Щаба за стратегия за киберсигурност, 2022 г." + PUBLISHER_PAGE.bg,
     url: "https://www.nisc.go.jp/",
   },
   {
     n: 44,
     ja: "経済産業省『サイバー・フィジカル・セキュリティ対策フレームワーク（CPSF）』Version 1.0、2019年4月。",
-    bg: "Министерство на икономиката, търговията и промишлеността на Япония (METI), „Рамка за кибер-физическа сигурност“ (Cyber/Physical Security Framework, CPSF), версия 1.0, април 2019 г.",
+    bg: "Министерство на икономиката, търговията и промишлеността на Япония (METI), „Рамка за киберфизична сигурност“ (Cyber/Physical Security Framework, CPSF), версия 1.0, април 2019 г.",
     url: "https://www.meti.go.jp/policy/netsecurity/wg1/cpsf.html",
   },
   {
     n: 45,
     ja: "経済産業省『工場システムにおけるサイバー・フィジカル・セキュリティ対策ガイドライン』Ver 1.0、2022年11月。",
-    bg: "Министерство на икономиката, търговията и промишлеността на Япония (METI), „Насоки за кибер-физическа сигурност на заводските системи“, версия 1.0, ноември 2022 г.",
+    bg: "Министерство на икономиката, търговията и промишлеността на Япония (METI), „Насоки за киберфизична сигурност на заводските системи“, версия 1.0, ноември 2022 г.",
     url: "https://www.meti.go.jp/policy/netsecurity/",
   },
   {
@@ -361,12 +384,12 @@ export const sources: readonly SourceRecord[] = [
     n: 49,
     ja: "国立研究開発法人新エネルギー・産業技術総合開発機構（NEDO）、福島水素エネルギー研究フィールド（FH2R、福島県浪江町、10 MW級水電解装置）の完成に関する発表、2020年3月。",
     bg: "Организация за развитие на новите енергийни и промишлени технологии на Япония (NEDO), съобщение за завършването на Fukushima Hydrogen Energy Research Field (FH2R, гр. Намие, префектура Фукушима, електролизер от клас 10 MW), март 2020 г.",
-    url: "https://www.nedo.go.jp/",
+    url: "https://www.nedo.go.jp/news/press/AA5_101293.html",
   },
   {
     n: 50,
-    ja: "H. K. Birnbaum、P. Sofronis「Hydrogen-enhanced localized plasticity — a mechanism for hydrogen-related fracture」、Materials Science and Engineering: A、第176巻、1994年。",
-    bg: "H. K. Birnbaum, P. Sofronis, „Hydrogen-enhanced localized plasticity — a mechanism for hydrogen-related fracture“, Materials Science and Engineering: A, т. 176, 1994 г.",
+    ja: "H. K. Birnbaum、P. Sofronis「Hydrogen-enhanced localized plasticity — a mechanism for hydrogen-related fracture」、Materials Science and Engineering: A、第176巻、1994年。" + JOURNAL_PAGE.ja,
+    bg: "H. K. Birnbaum, P. Sofronis, „Hydrogen-enhanced localized plasticity — a mechanism for hydrogen-related fracture“, Materials Science and Engineering: A, т. 176, 1994 г." + JOURNAL_PAGE.bg,
     url: "https://www.sciencedirect.com/journal/materials-science-and-engineering-a",
   },
   {
@@ -384,8 +407,8 @@ export const sources: readonly SourceRecord[] = [
   // 53–57 EU and Bulgaria
   {
     n: 53,
-    ja: "ブルガリア共和国エネルギー省『Integrated Energy and Climate Plan of the Republic of Bulgaria 2021–2030』（国家エネルギー・気候計画、NECP）、2020年。",
-    bg: "Министерство на енергетиката на Република България, „Интегриран план в областта на енергетиката и климата на Република България 2021–2030 г.“ (национален план в областта на енергетиката и климата, NECP), 2020 г.",
+    ja: "ブルガリア共和国エネルギー省『Integrated Energy and Climate Plan of the Republic of Bulgaria 2021–2030』（国家エネルギー・気候計画、NECP）、2020年。" + PUBLISHER_PAGE.ja,
+    bg: "Министерство на енергетиката на Република България, „Интегриран план в областта на енергетиката и климата на Република България 2021–2030 г.“ (национален план в областта на енергетиката и климата, NECP), 2020 г." + PUBLISHER_PAGE.bg,
     url: "https://www.me.government.bg/",
   },
   {
@@ -408,15 +431,15 @@ export const sources: readonly SourceRecord[] = [
   },
   {
     n: 57,
-    ja: "ブルガリア共和国『サイバーセキュリティ法』（Закон за киберсигурността）、官報（Държавен вестник）第94号、2018年11月13日公布。",
-    bg: "Закон за киберсигурността, обн. ДВ, бр. 94 от 13.11.2018 г.",
+    ja: "ブルガリア共和国『サイバーセキュリティ法』（Закон за киберсигурността）、官報（Държавен вестник）第94号、2018年11月13日公布。" + PUBLISHER_PAGE.ja,
+    bg: "Закон за киберсигурността, обн. ДВ, бр. 94 от 13.11.2018 г." + PUBLISHER_PAGE.bg,
     url: "https://dv.parliament.bg/",
   },
   // 58–60 added in the Japanese edition
   added(ADDED_JA_EDITION, {
     n: 58,
-    ja: "『脱炭素成長型経済構造への円滑な移行のための低炭素水素等の供給及び利用の促進に関する法律』（水素社会推進法）、2024年5月成立、e-Gov法令検索。",
-    bg: "Закон на Япония за насърчаване на доставките и използването на нисковъглероден водород и производни за плавен преход към декарбонизирана икономика на растежа (Закон за насърчаване на водородното общество), приет през май 2024 г.; правна база e-Gov.",
+    ja: "『脱炭素成長型経済構造への円滑な移行のための低炭素水素等の供給及び利用の促進に関する法律』（水素社会推進法）、2024年5月成立、e-Gov法令検索。" + PUBLISHER_PAGE.ja,
+    bg: "Закон на Япония за насърчаване на доставките и използването на нисковъглероден водород и производни за плавен преход към декарбонизирана икономика на растежа (Закон за насърчаване на водородното общество), приет през май 2024 г.; правна база e-Gov." + PUBLISHER_PAGE.bg,
     url: "https://laws.e-gov.go.jp/",
   }),
   added(ADDED_JA_EDITION, {
@@ -427,21 +450,21 @@ export const sources: readonly SourceRecord[] = [
   }),
   added(ADDED_JA_EDITION, {
     n: 60,
-    ja: "『重要電子計算機に対する不正な行為による被害の防止に関する法律』（いわゆる能動的サイバー防御に関する法律）、2025年5月成立、内閣官房。",
-    bg: "Закон на Япония за предотвратяване на щети от неправомерни действия срещу важни компютърни системи (т. нар. закон за активна киберзащита), приет през май 2025 г.; Кабинетен секретариат на Япония.",
-    url: "https://www.cas.go.jp/",
+    ja: "『重要電子計算機に対する不正な行為による被害の防止に関する法律』（いわゆる能動的サイバー防御に関する法律）、2025年5月成立、e-Gov法令検索。",
+    bg: "Закон на Япония за предотвратяване на щети от неправомерни действия срещу важни компютърни системи (т. нар. закон за активна киберзащита), приет през май 2025 г.; правна база e-Gov.",
+    url: "https://laws.e-gov.go.jp/law/507AC0000000042",
   }),
   // 61–65 added for the research hypotheses
   added(ADDED_HYPOTHESES, {
     n: 61,
     ja: "Yu. Ya. Milenko、R. M. Sibileva、M. A. Strzhemechny「Natural ortho-para conversion rate in liquid and gaseous hydrogen」、Journal of Low Temperature Physics、第107巻、1997年。",
     bg: "Yu. Ya. Milenko, R. M. Sibileva, M. A. Strzhemechny, „Natural ortho-para conversion rate in liquid and gaseous hydrogen“, Journal of Low Temperature Physics, т. 107, 1997 г.",
-    url: "https://link.springer.com/journal/10909",
+    url: "https://doi.org/10.1007/BF02396837",
   }),
   added(ADDED_HYPOTHESES, {
     n: 62,
-    ja: "M. Aasadnia、M. Mehrpooya「Large-scale liquid hydrogen production methods and approaches: A review」、Applied Energy、第212巻、2018年。",
-    bg: "M. Aasadnia, M. Mehrpooya, „Large-scale liquid hydrogen production methods and approaches: A review“, Applied Energy, т. 212, 2018 г.",
+    ja: "M. Aasadnia、M. Mehrpooya「Large-scale liquid hydrogen production methods and approaches: A review」、Applied Energy、第212巻、2018年。" + JOURNAL_PAGE.ja,
+    bg: "M. Aasadnia, M. Mehrpooya, „Large-scale liquid hydrogen production methods and approaches: A review“, Applied Energy, т. 212, 2018 г." + JOURNAL_PAGE.bg,
     url: "https://www.sciencedirect.com/journal/applied-energy",
   }),
   added(ADDED_HYPOTHESES, {
@@ -458,8 +481,8 @@ export const sources: readonly SourceRecord[] = [
   }),
   added(ADDED_HYPOTHESES, {
     n: 65,
-    ja: "D. P. Shepard、T. E. Humphreys、A. A. Fansler「Evaluation of the vulnerability of phasor measurement units to GPS spoofing attacks」、International Journal of Critical Infrastructure Protection、第5巻第3–4号、2012年（電力系統の時刻同期への攻撃を扱う研究）。",
-    bg: "D. P. Shepard, T. E. Humphreys, A. A. Fansler, „Evaluation of the vulnerability of phasor measurement units to GPS spoofing attacks“, International Journal of Critical Infrastructure Protection, т. 5, бр. 3–4, 2012 г. (изследване на атаки срещу синхронизацията на времето в електроенергийни системи).",
+    ja: "D. P. Shepard、T. E. Humphreys、A. A. Fansler「Evaluation of the vulnerability of phasor measurement units to GPS spoofing attacks」、International Journal of Critical Infrastructure Protection、第5巻第3–4号、2012年（電力系統の時刻同期への攻撃を扱う研究）。" + JOURNAL_PAGE.ja,
+    bg: "D. P. Shepard, T. E. Humphreys, A. A. Fansler, „Evaluation of the vulnerability of phasor measurement units to GPS spoofing attacks“, International Journal of Critical Infrastructure Protection, т. 5, бр. 3–4, 2012 г. (изследване на атаки срещу синхронизацията на времето в електроенергийни системи)." + JOURNAL_PAGE.bg,
     url: "https://www.sciencedirect.com/journal/international-journal-of-critical-infrastructure-protection",
   }),
   // 66–87 added in v1.3
@@ -471,27 +494,27 @@ export const sources: readonly SourceRecord[] = [
   }),
   added(ADDED_V13, {
     n: 67,
-    ja: "ISO 19880-8:2019『Gaseous hydrogen — Fuelling stations — Part 8: Fuel quality control』、国際標準化機構（ISO）技術委員会 ISO/TC 197、2019年。",
-    bg: "ISO 19880-8:2019, „Gaseous hydrogen — Fuelling stations — Part 8: Fuel quality control“, Международна организация по стандартизация (ISO), технически комитет ISO/TC 197, 2019 г.",
-    url: ISO_TC197,
+    ja: "ISO 19880-8:2019『Gaseous hydrogen — Fuelling stations — Part 8: Fuel quality control』、国際標準化機構（ISO）技術委員会 ISO/TC 197、2019年。" + PUBLISHER_PAGE.ja,
+    bg: "ISO 19880-8:2019, „Gaseous hydrogen — Fuelling stations — Part 8: Fuel quality control“, Международна организация по стандартизация (ISO), технически комитет ISO/TC 197, 2019 г." + PUBLISHER_PAGE.bg,
+    url: "https://www.iso.org/committee/54560.html",
   }),
   added(ADDED_V13, {
     n: 68,
-    ja: "ISO 21087:2019『Gas analysis — Analytical methods for hydrogen fuel — Proton exchange membrane (PEM) fuel cell applications for road vehicles』、国際標準化機構（ISO）、2019年。",
-    bg: "ISO 21087:2019, „Gas analysis — Analytical methods for hydrogen fuel — Proton exchange membrane (PEM) fuel cell applications for road vehicles“, Международна организация по стандартизация (ISO), 2019 г.",
+    ja: "ISO 21087:2019『Gas analysis — Analytical methods for hydrogen fuel — Proton exchange membrane (PEM) fuel cell applications for road vehicles』、国際標準化機構（ISO）、2019年。" + PUBLISHER_PAGE.ja,
+    bg: "ISO 21087:2019, „Gas analysis — Analytical methods for hydrogen fuel — Proton exchange membrane (PEM) fuel cell applications for road vehicles“, Международна организация по стандартизация (ISO), 2019 г." + PUBLISHER_PAGE.bg,
     url: "https://www.iso.org/",
   }),
   added(ADDED_V13, {
     n: 69,
     ja: "A. Murugan、A. S. Brown（英国国立物理学研究所 NPL）「Review of purity analysis methods for performing quality assurance of fuel cell hydrogen」、International Journal of Hydrogen Energy、第40巻、2015年。",
     bg: "A. Murugan, A. S. Brown (Национална физическа лаборатория на Обединеното кралство, NPL), „Review of purity analysis methods for performing quality assurance of fuel cell hydrogen“, International Journal of Hydrogen Energy, т. 40, 2015 г.",
-    url: IJHE,
+    url: "https://doi.org/10.1016/j.ijhydene.2015.01.041",
   }),
   added(ADDED_V13, {
     n: 70,
-    ja: "SAE International、SAE J2799『Hydrogen Surface Vehicle to Station Communications Hardware and Software』、2019年12月改訂。",
-    bg: "SAE International, SAE J2799, „Hydrogen Surface Vehicle to Station Communications Hardware and Software“, ревизия от декември 2019 г.",
-    url: "https://www.sae.org/standards/content/j2799_201912/",
+    ja: "SAE International、SAE J2799『Hydrogen Surface Vehicle to Station Communications Hardware and Software』、2024年6月改訂。",
+    bg: "SAE International, SAE J2799, „Hydrogen Surface Vehicle to Station Communications Hardware and Software“, ревизия от юни 2024 г.",
+    url: "https://www.sae.org/standards/content/j2799_202406/",
   }),
   added(ADDED_V13, {
     n: 71,
@@ -501,9 +524,9 @@ export const sources: readonly SourceRecord[] = [
   }),
   added(ADDED_V13, {
     n: 72,
-    ja: "K. Reddi、A. Elgowainy、N. Rustagi、E. Gupta「Impact of hydrogen SAE J2601 fueling methods on fueling time of light-duty fuel cell electric vehicles」、International Journal of Hydrogen Energy、第42巻、2017年。",
-    bg: "K. Reddi, A. Elgowainy, N. Rustagi, E. Gupta, „Impact of hydrogen SAE J2601 fueling methods on fueling time of light-duty fuel cell electric vehicles“, International Journal of Hydrogen Energy, т. 42, 2017 г.",
-    url: IJHE,
+    ja: "K. Reddi、A. Elgowainy、N. Rustagi、E. Gupta「Impact of hydrogen SAE J2601 fueling methods on fueling time of light-duty fuel cell electric vehicles」、International Journal of Hydrogen Energy、第42巻、2017年。" + OSTI_MANUSCRIPT.ja,
+    bg: "K. Reddi, A. Elgowainy, N. Rustagi, E. Gupta, „Impact of hydrogen SAE J2601 fueling methods on fueling time of light-duty fuel cell electric vehicles“, International Journal of Hydrogen Energy, т. 42, 2017 г." + OSTI_MANUSCRIPT.bg,
+    url: "https://www.osti.gov/servlets/purl/1389635",
   }),
   added(ADDED_V13, {
     n: 73,
@@ -519,9 +542,9 @@ export const sources: readonly SourceRecord[] = [
   }),
   added(ADDED_V13, {
     n: 75,
-    ja: "J. Kurtz、S. Sprik、T. H. Bradley「Review of transportation hydrogen infrastructure performance and reliability」、International Journal of Hydrogen Energy、第44巻、2019年。",
-    bg: "J. Kurtz, S. Sprik, T. H. Bradley, „Review of transportation hydrogen infrastructure performance and reliability“, International Journal of Hydrogen Energy, т. 44, 2019 г.",
-    url: IJHE,
+    ja: "J. Kurtz、S. Sprik、T. H. Bradley「Review of transportation hydrogen infrastructure performance and reliability」、International Journal of Hydrogen Energy、第44巻、2019年。" + NREL_RECORD.ja,
+    bg: "J. Kurtz, S. Sprik, T. H. Bradley, „Review of transportation hydrogen infrastructure performance and reliability“, International Journal of Hydrogen Energy, т. 44, 2019 г." + NREL_RECORD.bg,
+    url: "https://research-hub.nrel.gov/en/publications/review-of-transportation-hydrogen-infrastructure-performance-and--2",
   }),
   added(ADDED_V13, {
     n: 76,
@@ -551,43 +574,43 @@ export const sources: readonly SourceRecord[] = [
     n: 80,
     ja: "D. Bertsimas、V. F. Farias、N. Trichakis「The Price of Fairness」、Operations Research、第59巻第1号、2011年。",
     bg: "D. Bertsimas, V. F. Farias, N. Trichakis, „The Price of Fairness“, Operations Research, т. 59, бр. 1, 2011 г.",
-    url: "https://pubsonline.informs.org/journal/opre",
+    url: "https://doi.org/10.1287/opre.1100.0865",
   }),
   added(ADDED_V13, {
     n: 81,
-    ja: "Y. Murakami、S. Matsuoka「Effect of hydrogen on fatigue crack growth of metals」、Engineering Fracture Mechanics、第77巻、2010年。",
-    bg: "Y. Murakami, S. Matsuoka, „Effect of hydrogen on fatigue crack growth of metals“, Engineering Fracture Mechanics, т. 77, 2010 г.",
+    ja: "Y. Murakami、S. Matsuoka「Effect of hydrogen on fatigue crack growth of metals」、Engineering Fracture Mechanics、第77巻、2010年。" + JOURNAL_PAGE.ja,
+    bg: "Y. Murakami, S. Matsuoka, „Effect of hydrogen on fatigue crack growth of metals“, Engineering Fracture Mechanics, т. 77, 2010 г." + JOURNAL_PAGE.bg,
     url: "https://www.sciencedirect.com/journal/engineering-fracture-mechanics",
   }),
   added(ADDED_V13, {
     n: 82,
-    ja: "H. Matsunaga、O. Takakuwa、J. Yamabe、S. Matsuoka「Hydrogen-enhanced fatigue crack growth in steels and its frequency dependence」、Philosophical Transactions of the Royal Society A、第375巻、2017年。",
-    bg: "H. Matsunaga, O. Takakuwa, J. Yamabe, S. Matsuoka, „Hydrogen-enhanced fatigue crack growth in steels and its frequency dependence“, Philosophical Transactions of the Royal Society A, т. 375, 2017 г.",
+    ja: "H. Matsunaga、O. Takakuwa、J. Yamabe、S. Matsuoka「Hydrogen-enhanced fatigue crack growth in steels and its frequency dependence」、Philosophical Transactions of the Royal Society A、第375巻、2017年。" + JOURNAL_PAGE.ja,
+    bg: "H. Matsunaga, O. Takakuwa, J. Yamabe, S. Matsuoka, „Hydrogen-enhanced fatigue crack growth in steels and its frequency dependence“, Philosophical Transactions of the Royal Society A, т. 375, 2017 г." + JOURNAL_PAGE.bg,
     url: "https://royalsocietypublishing.org/journal/rsta",
   }),
   added(ADDED_V13, {
     n: 83,
-    ja: "I. M. Robertson ほか「Hydrogen Embrittlement Understood」、Metallurgical and Materials Transactions A、第46巻、2015年。",
-    bg: "I. M. Robertson и др., „Hydrogen Embrittlement Understood“, Metallurgical and Materials Transactions A, т. 46, 2015 г.",
+    ja: "I. M. Robertson ほか「Hydrogen Embrittlement Understood」、Metallurgical and Materials Transactions A、第46巻、2015年。" + JOURNAL_PAGE.ja,
+    bg: "I. M. Robertson и др., „Hydrogen Embrittlement Understood“, Metallurgical and Materials Transactions A, т. 46, 2015 г." + JOURNAL_PAGE.bg,
     url: "https://link.springer.com/journal/11661",
   }),
   added(ADDED_V13, {
     n: 84,
     ja: "C. San Marchi、B. P. Somerday『Technical Reference for Hydrogen Compatibility of Materials』、SAND2012-7321、米国サンディア国立研究所、2012年9月。",
     bg: "C. San Marchi, B. P. Somerday, „Technical Reference for Hydrogen Compatibility of Materials“, SAND2012-7321, Национални лаборатории Сандия (САЩ), септември 2012 г.",
-    url: "https://www.sandia.gov/",
+    url: "https://www.sandia.gov/matlstechref/",
   }),
   added(ADDED_V13, {
     n: 85,
-    ja: "A. Nagao、M. Dadfarnia、B. P. Somerday、P. Sofronis、R. O. Ritchie「Hydrogen-enhanced-plasticity mediated decohesion for hydrogen-induced intergranular and “quasi-cleavage” fracture of lath martensitic steels」、Journal of the Mechanics and Physics of Solids、第112巻、2018年。",
-    bg: "A. Nagao, M. Dadfarnia, B. P. Somerday, P. Sofronis, R. O. Ritchie, „Hydrogen-enhanced-plasticity mediated decohesion for hydrogen-induced intergranular and ‘quasi-cleavage’ fracture of lath martensitic steels“, Journal of the Mechanics and Physics of Solids, т. 112, 2018 г.",
+    ja: "A. Nagao、M. Dadfarnia、B. P. Somerday、P. Sofronis、R. O. Ritchie「Hydrogen-enhanced-plasticity mediated decohesion for hydrogen-induced intergranular and “quasi-cleavage” fracture of lath martensitic steels」、Journal of the Mechanics and Physics of Solids、第112巻、2018年。" + JOURNAL_PAGE.ja,
+    bg: "A. Nagao, M. Dadfarnia, B. P. Somerday, P. Sofronis, R. O. Ritchie, „Hydrogen-enhanced-plasticity mediated decohesion for hydrogen-induced intergranular and ‘quasi-cleavage’ fracture of lath martensitic steels“, Journal of the Mechanics and Physics of Solids, т. 112, 2018 г." + JOURNAL_PAGE.bg,
     url: "https://www.sciencedirect.com/journal/journal-of-the-mechanics-and-physics-of-solids",
   }),
   added(ADDED_V13, {
     n: 86,
     ja: "IEEE Std 1588-2019『IEEE Standard for a Precision Clock Synchronization Protocol for Networked Measurement and Control Systems』（PTP）、IEEE。",
     bg: "IEEE Std 1588-2019, „IEEE Standard for a Precision Clock Synchronization Protocol for Networked Measurement and Control Systems“ (PTP), IEEE.",
-    url: "https://standards.ieee.org/",
+    url: "https://doi.org/10.1109/IEEESTD.2020.9120376",
   }),
   added(ADDED_V13, {
     n: 87,
@@ -612,7 +635,7 @@ export const sources: readonly SourceRecord[] = [
     n: 90,
     ja: "R. W. Schefer、W. G. Houf、T. C. Williams、B. Bourne、J. Colton「Characterization of high-pressure, underexpanded hydrogen-jet flames」、International Journal of Hydrogen Energy、第32巻、2007年（高圧水素に Abel–Noble 状態方程式を用いた例）。",
     bg: "R. W. Schefer, W. G. Houf, T. C. Williams, B. Bourne, J. Colton, „Characterization of high-pressure, underexpanded hydrogen-jet flames“, International Journal of Hydrogen Energy, т. 32, 2007 г. (използва уравнението на състоянието на Абел–Нобел за водород под високо налягане).",
-    url: IJHE,
+    url: "https://doi.org/10.1016/j.ijhydene.2006.08.037",
   }),
 ];
 
