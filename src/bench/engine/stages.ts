@@ -365,6 +365,16 @@ export interface WindowResult {
 }
 
 /**
+ * A statistic num/U0 can exceed a bound b only where num ≥ below(b)·U0: below(b) lies a
+ * little under b, by far more than the rounding of the two products, so where num is smaller
+ * the quotient is certainly not above b and its division is left out. Every statistic that
+ * can set a maximum or raise an alarm is still computed as num/U0.
+ */
+function below(b: number): number {
+  return b >= 0 ? b * (1 - 1e-12) : b * (1 + 1e-12);
+}
+
+/**
  * The window statistics from sample w on, over the running totals, the inventory and the
  * outlet readings. Without thresholds only the maxima are taken. lm holds the leaked mass
  * after each sample, or is null when nothing leaks.
@@ -389,6 +399,11 @@ export function windowStats(
   let zm2 = 0;
   let zm3 = 0;
   if (thr === undefined) {
+    // per method the bound a statistic must reach to be computed: just under its maximum
+    let c0 = 0;
+    let c1 = 0;
+    let c2 = 0;
+    let c3 = 0;
     for (let i = w; i < n; i++) {
       const Sin = Cin[i + 1] - Cin[i + 1 - w];
       const Sout = Cout[i + 1] - Cout[i + 1 - w];
@@ -398,14 +413,37 @@ export function windowStats(
       const R0 = Sin - Sout;
       const absR = Math.abs(R0 - (mh[i] - mh[i - w]));
       const dq = Math.abs(mo[i] - mo[i - w]);
-      const z0 = Math.abs(R0) / U0;
-      const z1 = absR / U0;
-      const z2 = (absR - u1 * dq) / U0;
-      const z3 = (absR - u2 * dq) / U0;
-      if (z0 > zm0) zm0 = z0;
-      if (z1 > zm1) zm1 = z1;
-      if (z2 > zm2) zm2 = z2;
-      if (z3 > zm3) zm3 = z3;
+      const n0 = Math.abs(R0);
+      if (n0 >= c0 * U0) {
+        const z0 = n0 / U0;
+        if (z0 > zm0) {
+          zm0 = z0;
+          c0 = below(zm0);
+        }
+      }
+      if (absR >= c1 * U0) {
+        const z1 = absR / U0;
+        if (z1 > zm1) {
+          zm1 = z1;
+          c1 = below(zm1);
+        }
+      }
+      const n2 = absR - u1 * dq;
+      if (n2 >= c2 * U0) {
+        const z2 = n2 / U0;
+        if (z2 > zm2) {
+          zm2 = z2;
+          c2 = below(zm2);
+        }
+      }
+      const n3 = absR - u2 * dq;
+      if (n3 >= c3 * U0) {
+        const z3 = n3 / U0;
+        if (z3 > zm3) {
+          zm3 = z3;
+          c3 = below(zm3);
+        }
+      }
     }
     return { zmax: [zm0, zm1, zm2, zm3], first: [-1, -1, -1, -1], sign: [0, 0, 0, 0], lostAt: [-1, -1, -1, -1] };
   }
@@ -425,6 +463,11 @@ export function windowStats(
   let l1 = -1;
   let l2 = -1;
   let l3 = -1;
+  // before its first alarm a method's statistic matters from the lower of maximum and threshold
+  let c0 = below(Math.min(0, t0));
+  let c1 = below(Math.min(0, t1));
+  let c2 = below(Math.min(0, t2));
+  let c3 = below(Math.min(0, t3));
   for (let i = w; i < n; i++) {
     const Sin = Cin[i + 1] - Cin[i + 1 - w];
     const Sout = Cout[i + 1] - Cout[i + 1 - w];
@@ -435,33 +478,48 @@ export function windowStats(
     const R = R0 - (mh[i] - mh[i - w]);
     const absR = Math.abs(R);
     const dq = Math.abs(mo[i] - mo[i - w]);
-    const z0 = Math.abs(R0) / U0;
-    const z1 = absR / U0;
-    const z2 = (absR - u1 * dq) / U0;
-    const z3 = (absR - u2 * dq) / U0;
-    if (z0 > zm0) zm0 = z0;
-    if (z1 > zm1) zm1 = z1;
-    if (z2 > zm2) zm2 = z2;
-    if (z3 > zm3) zm3 = z3;
-    if (f0 === -1 && z0 > t0) {
-      f0 = i;
-      s0 = R0 > 0 ? 1 : -1;
-      l0 = lm === null ? 0 : lm[i];
+    const n0 = Math.abs(R0);
+    if (n0 >= c0 * U0) {
+      const z0 = n0 / U0;
+      if (z0 > zm0) zm0 = z0;
+      if (f0 === -1 && z0 > t0) {
+        f0 = i;
+        s0 = R0 > 0 ? 1 : -1;
+        l0 = lm === null ? 0 : lm[i];
+      }
+      c0 = below(f0 === -1 ? Math.min(zm0, t0) : zm0);
     }
-    if (f1 === -1 && z1 > t1) {
-      f1 = i;
-      s1 = R > 0 ? 1 : -1;
-      l1 = lm === null ? 0 : lm[i];
+    if (absR >= c1 * U0) {
+      const z1 = absR / U0;
+      if (z1 > zm1) zm1 = z1;
+      if (f1 === -1 && z1 > t1) {
+        f1 = i;
+        s1 = R > 0 ? 1 : -1;
+        l1 = lm === null ? 0 : lm[i];
+      }
+      c1 = below(f1 === -1 ? Math.min(zm1, t1) : zm1);
     }
-    if (f2 === -1 && z2 > t2) {
-      f2 = i;
-      s2 = R > 0 ? 1 : -1;
-      l2 = lm === null ? 0 : lm[i];
+    const n2 = absR - u1 * dq;
+    if (n2 >= c2 * U0) {
+      const z2 = n2 / U0;
+      if (z2 > zm2) zm2 = z2;
+      if (f2 === -1 && z2 > t2) {
+        f2 = i;
+        s2 = R > 0 ? 1 : -1;
+        l2 = lm === null ? 0 : lm[i];
+      }
+      c2 = below(f2 === -1 ? Math.min(zm2, t2) : zm2);
     }
-    if (f3 === -1 && z3 > t3) {
-      f3 = i;
-      s3 = R > 0 ? 1 : -1;
-      l3 = lm === null ? 0 : lm[i];
+    const n3 = absR - u2 * dq;
+    if (n3 >= c3 * U0) {
+      const z3 = n3 / U0;
+      if (z3 > zm3) zm3 = z3;
+      if (f3 === -1 && z3 > t3) {
+        f3 = i;
+        s3 = R > 0 ? 1 : -1;
+        l3 = lm === null ? 0 : lm[i];
+      }
+      c3 = below(f3 === -1 ? Math.min(zm3, t3) : zm3);
     }
   }
   return { zmax: [zm0, zm1, zm2, zm3], first: [f0, f1, f2, f3], sign: [s0, s1, s2, s3], lostAt: [l0, l1, l2, l3] };
