@@ -43,6 +43,8 @@ export interface OpenOptions {
    * with `page.clock.runFor`. Timeouts the page schedules are recorded (see `scheduledTimeouts`).
    */
   clock?: boolean;
+  /** Runs on the fresh page before it loads the site (a controlled clock, instrumented browser parts). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** A call that reached the native stand-in. */
@@ -216,6 +218,7 @@ export async function openGuarded(browser: Browser, path: string, options: OpenO
     problems.push(`console error: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  if (options.beforeLoad) await options.beforeLoad(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { context, page, problems };
 }
