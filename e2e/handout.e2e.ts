@@ -95,7 +95,7 @@ const sheetStep = (page: Page) => sheet(page).locator('[data-sheet="step"]').inn
 
 describe('sound track in the browser', () => {
   it('keeps one context while the sound is on and closes it when switched off', async () => {
-    const { context, page, problems } = await openObservatory(browser, { beforeLoad: async (p) => { await p.addInitScript(instrumentAudio, false); } });
+    const { context, page, problems } = await openObservatory(browser, { prepare: async (p) => { await p.addInitScript(instrumentAudio, false); } });
     try {
       expect(await audioRecords(page)).toEqual([]);
       await soundButton(page).click();
@@ -113,7 +113,7 @@ describe('sound track in the browser', () => {
   });
 
   it('resumes a context that the browser starts suspended', async () => {
-    const { context, page, problems } = await openObservatory(browser, { beforeLoad: async (p) => { await p.addInitScript(instrumentAudio, true); } });
+    const { context, page, problems } = await openObservatory(browser, { prepare: async (p) => { await p.addInitScript(instrumentAudio, true); } });
     try {
       await soundButton(page).click();
       await expect.poll(() => audioRecords(page)).toEqual([{ closed: false, resumed: 1, state: 'running' }]);
@@ -148,7 +148,7 @@ describe('seminar handout in the browser', () => {
 
   it('follows the live step during autoplay and shows the date of the clock', async () => {
     const { context, page, problems } = await openObservatory(browser, {
-      beforeLoad: (p) => p.clock.install({ time: new Date('2026-03-07T23:30:00Z') }),
+      prepare: (p) => p.clock.install({ time: new Date('2026-03-07T23:30:00Z') }),
     });
     try {
       await page.getByRole('button', { name: 'シナリオを開始' }).click();
@@ -198,7 +198,7 @@ describe('seminar handout in the browser', () => {
 
   it('leaves no timer, no open context and no body class when the reader leaves during autoplay', async () => {
     const { context, page, problems } = await openObservatory(browser, {
-      beforeLoad: async (p) => {
+      prepare: async (p) => {
         await p.clock.install({ time: new Date('2026-03-07T09:00:00Z') });
         await p.addInitScript(instrumentAudio, false);
         await p.addInitScript(countPaceTimers);

@@ -44,7 +44,7 @@ export interface OpenOptions {
    */
   clock?: boolean;
   /** Runs on the fresh page before it loads the site (a controlled clock, instrumented browser parts). */
-  beforeLoad?: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 /** A call that reached the native stand-in. */
@@ -218,7 +218,7 @@ export async function openGuarded(browser: Browser, path: string, options: OpenO
     problems.push(`console error: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  if (options.beforeLoad) await options.beforeLoad(page);
+  if (options.prepare) await options.prepare(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { context, page, problems };
 }
