@@ -147,14 +147,13 @@ describe('seminar handout in the browser', () => {
   });
 
   it('follows the live step during autoplay and shows the date of the clock', async () => {
-    const { context, page, problems } = await openObservatory(browser, {
-      prepare: (p) => p.clock.install({ time: new Date('2026-03-07T23:30:00Z') }),
-    });
+    // The harness's stopped clock stands at 2026-10-21 09:00 in Japan, which is midnight UTC.
+    const { context, page, problems } = await openObservatory(browser, { clock: true });
     try {
       await page.getByRole('button', { name: 'シナリオを開始' }).click();
       await handoutButton(page).click();
       await sheet(page).waitFor();
-      expect(await sheet(page).locator('[data-sheet="top"]').innerText()).toBe('水素レジリエンス観測室｜セミナー用資料（例示モデル）｜2026-03-07');
+      expect(await sheet(page).locator('[data-sheet="top"]').innerText()).toBe('水素レジリエンス観測室｜セミナー用資料（例示モデル）｜2026-10-21');
       expect(await sheetStep(page)).toBe('表示中のステップ：0/12');
       await page.clock.runFor(1000);
       await expect.poll(() => sheetStep(page)).toBe('表示中のステップ：1/12');
@@ -198,8 +197,8 @@ describe('seminar handout in the browser', () => {
 
   it('leaves no timer, no open context and no body class when the reader leaves during autoplay', async () => {
     const { context, page, problems } = await openObservatory(browser, {
+      clock: true,
       prepare: async (p) => {
-        await p.clock.install({ time: new Date('2026-03-07T09:00:00Z') });
         await p.addInitScript(instrumentAudio, false);
         await p.addInitScript(countPaceTimers);
       },
