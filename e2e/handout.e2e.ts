@@ -147,18 +147,19 @@ describe('seminar handout in the browser', () => {
   });
 
   it('follows the live step during autoplay and shows the date of the clock', async () => {
-    // The harness's stopped clock stands at 2026-10-21 09:00 in Japan, which is midnight UTC.
-    const { context, page, problems } = await openObservatory(browser, { clock: true });
+    // Late in the evening of 7 March UTC: already 8 March in Japan, still 7 March in UTC.
+    const { context, page, problems } = await openObservatory(browser, { clockAt: new Date('2026-03-07T22:00:00Z') });
     try {
       await page.getByRole('button', { name: 'シナリオを開始' }).click();
       await handoutButton(page).click();
       await sheet(page).waitFor();
-      expect(await sheet(page).locator('[data-sheet="top"]').innerText()).toBe('水素レジリエンス観測室｜セミナー用資料（例示モデル）｜2026-10-21');
+      expect(await sheet(page).locator('[data-sheet="top"]').innerText()).toBe('水素レジリエンス観測室｜セミナー用資料（例示モデル）｜2026-03-07');
       expect(await sheetStep(page)).toBe('表示中のステップ：0/12');
-      await page.clock.runFor(1000);
-      await expect.poll(() => sheetStep(page)).toBe('表示中のステップ：1/12');
-      await page.clock.runFor(3000);
-      await expect.poll(() => sheetStep(page)).toBe('表示中のステップ：4/12');
+      // One pace at a time: each step's timer starts once the screen has shown that step.
+      for (const step of [1, 2, 3, 4]) {
+        await page.clock.runFor(1000);
+        await expect.poll(() => sheetStep(page)).toBe(`表示中のステップ：${step}/12`);
+      }
       const logLines = await sheet(page).locator('[data-sheet-log="B"] li').allInnerTexts();
       expect(logLines.every((line) => /^S[0-4] /.test(line))).toBe(true);
       expect(problems).toEqual([]);
@@ -197,7 +198,7 @@ describe('seminar handout in the browser', () => {
 
   it('leaves no timer, no open context and no body class when the reader leaves during autoplay', async () => {
     const { context, page, problems } = await openObservatory(browser, {
-      clock: true,
+      clockAt: new Date('2026-03-07T09:00:00Z'),
       prepare: async (p) => {
         await p.addInitScript(instrumentAudio, false);
         await p.addInitScript(countPaceTimers);

@@ -4,13 +4,28 @@ import { DESKTOP, openGuarded, type Guarded, type OpenOptions } from './harness'
 
 export interface ObservatoryOptions extends OpenOptions {
   lang?: 'ja' | 'bg';
+  /**
+   * Load on a controlled clock that starts at this moment and runs with real time while the page
+   * starts; once the observatory shows it stands still, and only the test moves it.
+   */
+  clockAt?: Date;
 }
 
 /** Opens the observatory page and waits for the scenario observatory's heading. */
 export async function openObservatory(browser: Browser, options: ObservatoryOptions = {}): Promise<Guarded> {
   const query = options.lang === 'bg' ? '?lang=bg' : '';
-  const opened = await openGuarded(browser, `index.html${query}#/observatory`, { viewport: DESKTOP, ...options });
+  const { clockAt, prepare } = options;
+  const opened = await openGuarded(browser, `index.html${query}#/observatory`, {
+    viewport: DESKTOP,
+    ...options,
+    prepare: async (page) => {
+      // The clock's script first, so that every later script sees its timers.
+      if (clockAt) await page.clock.install({ time: clockAt });
+      await prepare?.(page);
+    },
+  });
   await opened.page.locator('#obs-title').waitFor();
+  if (clockAt) await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
   return opened;
 }
 
