@@ -219,8 +219,9 @@ export function StationMap2D({ run, step, title, onSelect, selected }: StationMa
       <figcaption className="mb-1 text-sm font-semibold text-heading">{title}</figcaption>
       <svg
         viewBox={`0 0 ${mapWidth} ${mapHeight}`}
-        className="block h-auto w-full"
-        // The longest entry names reach a few units past the right edge; let them show in full.
+        // The longest entry name reaches about 8 units past the right edge: the drawing stands
+        // inset by that much (2 % of 430) and lets it show there in full.
+        className="mx-[2%] block h-auto w-[96%]"
         overflow="visible"
         role="img"
         aria-label={mapTexts.aria(title, snap.step)}
