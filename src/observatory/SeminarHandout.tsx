@@ -123,8 +123,8 @@ export function SeminarHandout({ runs, step, scenario, activeB, onClose }: Semin
                 <th scope="row" className="py-1 pe-2 text-start font-normal">
                   {gaugeName(instrumentSpecs[stage].label, instrumentSpecs[stage].point)}
                 </th>
-                <td className="px-2 py-1">{gaugeCell(stage, runs.A, shownStep)}</td>
-                <td className="px-2 py-1">{gaugeCell(stage, runs.B, shownStep)}</td>
+                <td className="px-2 py-1 whitespace-nowrap">{gaugeCell(stage, runs.A, shownStep)}</td>
+                <td className="px-2 py-1 whitespace-nowrap">{gaugeCell(stage, runs.B, shownStep)}</td>
               </tr>
             ))}
           </tbody>
