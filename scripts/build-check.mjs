@@ -36,14 +36,16 @@ if (!/Content-Security-Policy/.test(index.html) || !/Content-Security-Policy/.te
 // Home route: entry script, its static preloads and style sheets.
 const homeFiles = [...index.entry, ...index.preloads, ...index.styles].map((href) => href.replace(/^\.\//, ''));
 let total = 0;
+let scriptTotal = 0;
 for (const file of new Set(homeFiles)) {
   const path = join(dist, file);
   if (!existsSync(path)) fail(`missing ${file}`);
   const size = gzipSync(readFileSync(path), { level: 9 }).length;
   total += size;
+  if (file.endsWith('.js')) scriptTotal += size;
   console.log(`  ${file.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KiB gz`);
 }
-console.log(`home route loads ${(total / 1024).toFixed(1)} KiB of script and style (gzip)`);
+console.log(`home route loads ${(total / 1024).toFixed(1)} KiB of script and style (gzip), ${(scriptTotal / 1024).toFixed(1)} KiB of it script`);
 if (total > 350 * 1024) fail('home route exceeds 350 KiB compressed');
 
 // The 3D kit is known by one of its own error texts, which minification keeps.

@@ -8,7 +8,7 @@ import { ChapterList } from '../views/ChapterList';
 import { AccentCard } from './AccentCard';
 import { actionLink, noteBox, pageClass } from './pageClasses';
 import { PdfDownloads } from './PdfDownloads';
-import { NewsSlot } from './slots';
+import { NewsSection } from '../../models/news/NewsSection';
 
 const SUMMARY_ACCENTS = ['#79DFEE', '#79DFEE', '#E8FF79', '#FFD166', '#ffb347', '#79DFEE'] as const;
 const PURPOSE_ACCENTS = ['#79DFEE', '#E8FF79', '#ffb347'] as const;
@@ -139,7 +139,7 @@ export function HomePage({ onCite }: { onCite: OnCite }) {
     <div className={pageClass}>
       <EntryBlock />
       <SummaryBlock />
-      <NewsSlot />
+      <NewsSection opensNew={uiTexts.opensNew} />
       <LongTermBlock onCite={onCite} />
     </div>
   );
