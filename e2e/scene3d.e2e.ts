@@ -30,19 +30,62 @@ interface SceneOpenOptions extends OpenOptions {
 async function openObservatory(options: SceneOpenOptions = {}): Promise<Guarded> {
   const guarded = await openGuarded(browser, options.lang === 'bg' ? '?lang=bg#/' : '#/', options);
   const { page } = guarded;
-  await page.addInitScript(installSceneProbe, options.probe ?? {});
+  // The clock goes first, so that the probe's frame timing wraps the clock's animation frames.
   if (options.clock) await page.clock.install();
+  await page.addInitScript(installSceneProbe, options.probe ?? {});
   await page.evaluate(() => {
     window.location.hash = '#/observatory';
   });
   await page.reload();
-  await page.locator('#obs-title').waitFor();
+  if (!options.clock) await page.locator('#obs-title').waitFor();
   return guarded;
 }
 
 async function waitForScene(page: Page) {
   await page.locator('.h3d-scene canvas').waitFor();
   await page.locator('.h3d-node .r').first().waitFor({ state: 'attached' });
+}
+
+/**
+ * On the test clock time moves only as the test moves it: in small steps until the scene's canvas
+ * is there, then with the scene scrolled into view (an unseen scene draws nothing) until its
+ * labels are filled.
+ */
+async function startOnTestClock(page: Page) {
+  const stepUntil = async (count: () => Promise<number>) => {
+    await expect
+      .poll(
+        async () => {
+          await advance(page, 100);
+          return count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
+  };
+  await stepUntil(() => page.locator('.h3d-scene canvas').count());
+  await page.locator('.h3d-scene').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await stepUntil(() => page.locator('.h3d-node .r').count());
+}
+
+/**
+ * Moves the test clock on in steps, returning to the page between them so that the work the page
+ * schedules outside the clock (the screen's renders after an input) runs as it would in real time.
+ */
+async function advance(page: Page, ms: number, step = 500) {
+  for (let done = 0; done < ms; done += step) await page.clock.runFor(Math.min(step, ms - done));
+}
+
+/** Moves the test clock on a second at a time until a whole second passes without a draw call. */
+async function settle(page: Page): Promise<number> {
+  let last = -1;
+  for (let second = 0; second < 30; second += 1) {
+    await advance(page, 1000);
+    const now = await draws(page);
+    if (now === last) return now;
+    last = now;
+  }
+  throw new Error('the scene kept drawing for 30 s of test time');
 }
 
 const draws = (page: Page) => page.evaluate(() => (window as unknown as SceneProbeWindow).__scene.draws);
@@ -104,26 +147,30 @@ describe('the 3D view in its lite form', () => {
   });
 
   it('draws only while awake: 6 s after a change, nothing while idle or off screen, 1 s on coming back', async () => {
-    const guarded = await openObservatory({ clock: true });
+    const guarded = await openObservatory({ clock: true, viewport: { width: 900, height: 800 } });
     const { page, problems } = guarded;
-    await waitForScene(page);
-    await page.clock.pauseAt(Date.now() + 2000);
-    // Let the wakes of the first display lapse.
-    await page.clock.runFor(8000);
-    const settled = await draws(page);
-    await page.clock.runFor(10_000);
+    await startOnTestClock(page);
+    // A jump past the first display's wakes fires the pending frame once, which then stops.
+    await page.clock.fastForward(7000);
+    const settled = await settle(page);
+    await advance(page, 10_000);
     expect(await draws(page)).toBe(settled);
 
+    // A change wakes the loop for 6 s: still drawing after 5.7 s, stopped after 6.2 s.
     const slider = page.getByRole('slider', { name: /^比較の分割位置/ });
     await slider.focus();
     await page.keyboard.press('ArrowLeft');
-    await page.clock.runFor(5500);
+    await advance(page, 200, 50);
+    expect(await draws(page)).toBeGreaterThan(settled);
+    // Jumping on to 5.5 s draws the one pending frame, which asks for the next: still awake.
+    await page.clock.fastForward(5300);
+    const late = await draws(page);
+    await advance(page, 200);
     const awake = await draws(page);
-    expect(awake).toBeGreaterThan(settled);
-    await page.clock.runFor(700);
+    expect(awake).toBeGreaterThan(late);
+    await advance(page, 500);
     const done = await draws(page);
-    expect(done).toBeGreaterThan(awake);
-    await page.clock.runFor(10_000);
+    await advance(page, 10_000);
     expect(await draws(page)).toBe(done);
 
     // Off screen a change requests a frame that stops at once.
@@ -149,50 +196,54 @@ describe('the 3D view in its lite form', () => {
     await page.evaluate(() => {
       document.querySelector('.h3d-split')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
     });
-    await page.clock.runFor(7000);
+    await advance(page, 500, 50);
+    await advance(page, 6500);
     expect(await draws(page)).toBe(done);
 
+    // Back in view: 1 s of frames, then nothing.
     await page.locator('.h3d-scene').evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await watchStage(true);
-    await page.clock.runFor(1200);
+    await advance(page, 1200);
     const back = await draws(page);
     expect(back).toBeGreaterThan(done);
-    await page.clock.runFor(5000);
+    await advance(page, 5000);
     expect(await draws(page)).toBe(back);
     expect(problems).toEqual([]);
     await close(guarded);
-  });
+  }, 120_000);
 
   it('under reduced motion draws one frame per wake', async () => {
-    const guarded = await openObservatory({ clock: true, reducedMotion: 'reduce' });
+    const guarded = await openObservatory({ clock: true, reducedMotion: 'reduce', viewport: { width: 900, height: 800 } });
     const { page, problems } = guarded;
-    await waitForScene(page);
-    await page.clock.pauseAt(Date.now() + 2000);
-    await page.clock.runFor(3000);
+    await startOnTestClock(page);
+    await settle(page);
     const slider = page.getByRole('slider', { name: /^比較の分割位置/ });
     await slider.focus();
     const perWake: number[] = [];
     for (let i = 0; i < 3; i += 1) {
       const before = await draws(page);
       await page.keyboard.press(i === 1 ? 'ArrowRight' : 'ArrowLeft');
-      await page.clock.runFor(3000);
+      await advance(page, 500, 50);
+      await advance(page, 2500);
       perWake.push((await draws(page)) - before);
     }
     // One frame draws both sides: the same count every time, and no more frames follow.
-    expect(perWake[0]).toBeGreaterThan(0);
-    expect(new Set(perWake).size).toBe(1);
+    const [first] = perWake;
+    expect(first).toBeGreaterThan(0);
+    expect(perWake).toEqual([first, first, first]);
     const after = await draws(page);
-    await page.clock.runFor(10_000);
+    await advance(page, 10_000);
     expect(await draws(page)).toBe(after);
     expect(problems).toEqual([]);
     await close(guarded);
-  });
+  }, 90_000);
 
   it('moves the split with the divider by drag, by keys and by the presets', async () => {
     const guarded = await openObservatory();
     const { page, problems } = guarded;
     await waitForScene(page);
     const slider = page.getByRole('slider', { name: /^比較の分割位置/ });
+    await page.locator('.h3d-scene').scrollIntoViewIfNeeded();
     const stage = await page.locator('.h3d-scene').boundingBox();
     const grip = await page.locator('.h3d-grip').boundingBox();
     if (!stage || !grip) throw new Error('the stage has no box');
@@ -241,12 +292,14 @@ describe('the 3D view in its lite form', () => {
     const guarded = await openObservatory();
     const { page, problems } = guarded;
     await waitForScene(page);
-    await page.getByRole('button', { name: '次のステップ' }).click();
+    const next = page.getByRole('button', { name: '次のステップ' });
+    await next.click();
+    await expect.poll(() => page.locator('.h3d-ticker').textContent()).toMatch(/S1/);
+    await next.click();
     const p = page.locator('.h3d-node', { hasText: '水素製造' });
-    // The remote scenario at step 1: run A's production stage is compromised; B's entry layers hold.
+    // The remote scenario at step 2: run A's production stage is compromised; B's entry layers held.
     await expect.poll(() => p.locator('.r').first().textContent()).toContain('侵害を想定');
     await expect.poll(() => p.locator('.r').nth(1).textContent()).toContain('通常');
-    await expect.poll(() => page.locator('.h3d-ticker').textContent()).toMatch(/S1/);
 
     const t = page.locator('.h3d-node', { hasText: '輸送' });
     expect(await t.getAttribute('data-sel')).toBe('0');
@@ -272,7 +325,7 @@ describe('the 3D view in its lite form', () => {
     await close(guarded);
   });
 
-  it('leaves one live context and one canvas after leaving and re-entering the section 20 times', async () => {
+  it('leaves one live context and one canvas after leaving and re-entering the section 20 times', { timeout: 120_000 }, async () => {
     const guarded = await openObservatory();
     const { page, problems } = guarded;
     await waitForScene(page);
