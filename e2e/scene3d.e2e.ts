@@ -127,7 +127,9 @@ describe('the 3D view in its lite form', () => {
     await expect.poll(() => labels.count()).toBe(6);
     const p = page.locator('.h3d-node', { hasText: '水素製造' });
     await expect.poll(() => p.locator('.r').allTextContents()).toEqual(['A 1.5 A/cm²・通常', 'B 1.5 A/cm²・通常']);
-    expect(await p.getAttribute('aria-label')).toBe('水素製造（水電解）の詳細を表示');
+    // The visible name and readings name the button; what a press does is its description.
+    expect(await p.getAttribute('title')).toBe('水素製造（水電解）の詳細を表示');
+    expect(await page.getByRole('button', { name: /^水素製造.*電流密度（例示）.*A.*1\.5 A\/cm²・通常/ }).count()).toBe(1);
     expect(await page.locator('.h3d-node', { hasText: 'OT/SCADA' }).locator('.r').first().getAttribute('data-band')).toBe('na');
     expect(await page.locator('.h3d-entry').allTextContents()).toEqual(['ITネットワーク', 'リモート・ベンダー', 'サプライチェーン', '電力系統・EMS']);
     expect(await page.locator('.h3d-title').allTextContents()).toEqual(['A 基準構成', 'B 対策変更後']);
@@ -374,7 +376,8 @@ describe('devices that cannot start the 3D view', () => {
     const guarded = await openObservatory({ probe: { webgl: 'webgl1' } });
     const { page, problems } = guarded;
     await page.getByText(FLAT_NOTE).waitFor();
-    expect(await page.locator('canvas').count()).toBe(0);
+    expect(await page.locator('.h3d-stage').count()).toBe(0);
+    expect(await page.evaluate(liveSceneState)).toMatchObject({ liveContexts: 0, canvases: 0 });
     expect(problems).toEqual([]);
     await close(guarded);
   });

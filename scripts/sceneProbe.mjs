@@ -57,12 +57,15 @@ export function installSceneProbe(options) {
     });
 }
 
-/** Live (not lost) WebGL contexts and canvases in the page. */
+/**
+ * Live (not lost) WebGL 2 contexts, which only the 3D view makes (other views of the page draw
+ * with WebGL 1 or in 2D), and the canvases inside the 3D view.
+ */
 export function liveSceneState() {
   const probe = window.__scene;
   return {
-    liveContexts: probe.contexts.filter((context) => !context.isContextLost()).length,
-    canvases: document.querySelectorAll('canvas').length,
+    liveContexts: probe.contexts.filter((context) => context instanceof WebGL2RenderingContext && !context.isContextLost()).length,
+    canvases: document.querySelectorAll('.h3d-scene canvas').length,
     draws: probe.draws,
   };
 }
