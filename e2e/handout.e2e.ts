@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness';
+import { launchBrowser, seriousAccessibilityViolations } from './harness';
 import { moveToStep, openObservatory } from './observatoryPage';
 
 let browser: Browser;
@@ -132,6 +132,7 @@ describe('seminar handout in the browser', () => {
       await handoutButton(page).click();
       await sheet(page).waitFor();
       expect(await bodyClass()).toBe(true);
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
       await sheet(page).getByRole('button', { name: '閉じる' }).click();
       await sheet(page).waitFor({ state: 'detached' });
       expect(await bodyClass()).toBe(false);

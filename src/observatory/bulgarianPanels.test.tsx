@@ -59,4 +59,33 @@ describe('the observatory panels on a Bulgarian page', () => {
     expect(texts).toEqual(expect.arrayContaining(['Вода', 'Ел. енергия', 'Производство', 'Мрежа и EMS']));
     expect(container.querySelector('li')!.textContent).toMatch(/^Производство: .+ · .+$/);
   });
+
+  it('write the handout with Bulgarian separators, layer lists and clock texts', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-07T23:30:00Z'));
+    try {
+      const { runPairOf } = await import('./models/testRuns');
+      const { scenarios } = await import('../scenario/vocabulary');
+      const { SeminarHandout } = await import('./SeminarHandout');
+      const scenario = scenarios.find((s) => s.id === 'itot')!;
+      const layers = ['access', 'detect', 'resp'] as const;
+      render(<SeminarHandout runs={runPairOf('itot', [...layers])} step={3} scenario={scenario} activeB={new Set(layers)} onClose={() => {}} />);
+      const dialog = document.querySelector('[role="dialog"]')!;
+      expect(dialog.getAttribute('aria-label')).toBe('Статичен материал за семинар');
+      expect(dialog.querySelector('[data-sheet="top"]')!.textContent).toBe(
+        'Обсерватория за водородна устойчивост | материал за семинар (примерен модел) | 2026-03-07',
+      );
+      expect(dialog.querySelector('[data-sheet="measures"]')!.textContent).toBe(
+        'Мерки в B: Достъп и протоколи (M4, M5, M7), Откриване (M6), Реагиране и възстановяване (M8)',
+      );
+      expect(dialog.querySelector('[data-sheet="step"]')!.textContent).toBe('Показана стъпка: 3/12');
+      expect(Array.from(dialog.querySelectorAll('[data-sheet="clocks"] li')).map((li) => li.textContent)).toEqual([
+        'A: безопасно състояние няма / възобновени доставки не са възобновени',
+        'B: безопасно състояние 3 стъпки (S1→S4) / възобновени доставки 10 стъпки (S1→S11)',
+      ]);
+      expect(dialog.querySelector('tbody th')!.textContent).toBe('Плътност на тока (електролизният стек (страна DC))');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
