@@ -131,6 +131,8 @@ export interface UiTexts {
   readonly opensNew: string;
   readonly disclaimer: string;
   readonly footer: string;
+  /** Shown before `footer` in the phone build only, which bundles everything it shows. */
+  readonly footerApp: string;
   readonly author: string;
   // home page
   readonly badge: string;

@@ -13,6 +13,12 @@ const footerLinkClass = 'inline-flex min-h-11 items-center gap-2 text-accent und
 /** The screen-reader note of a link that opens a new tab, in the parentheses of the page language. */
 const opensNewNote = isBulgarian ? ` (${uiTexts.opensNew})` : `（${uiTexts.opensNew}）`;
 
+/**
+ * The closing note. Only the phone build, which bundles every page, asset and data file, says
+ * that it works offline; the web site has no offline cache and says only what holds for it.
+ */
+const footerText = isNativeApp ? `${uiTexts.footerApp}${isBulgarian ? ' ' : ''}${uiTexts.footer}` : uiTexts.footer;
+
 export function Footer() {
   const pg = uiTexts.pg;
   return (
@@ -40,7 +46,7 @@ export function Footer() {
           <p>{uiTexts.disclaimer}</p>
           <p className="flex gap-2">
             <Info aria-hidden="true" size={16} className="mt-1 shrink-0 text-slate-400" />
-            <span>{uiTexts.footer}</span>
+            <span>{footerText}</span>
           </p>
           <p className="text-slate-400">{uiTexts.author}</p>
         </div>
