@@ -394,3 +394,32 @@ describe('details, sources and targets', () => {
     }
   });
 });
+
+describe('the page around the screen', () => {
+  it('the in-page buttons reach the screen and the blocks it hosts, which stand in their order', async () => {
+    const { context, page, problems } = await openObservatory();
+    try {
+      const obs = page.locator('section.obs');
+      const order = await obs.evaluate((section) => {
+        const marks = ['#obs-title', '#rs-title', '#ns-title', '[data-testid=obs-results]', '[data-panel=zones]', '#obs-stage-title', '[data-testid=obs-assumptions]', '#two-h2'];
+        const all = Array.from(section.querySelectorAll('*'));
+        return marks.map((mark) => all.indexOf(section.querySelector(mark)!));
+      });
+      expect(order.every((index) => index >= 0)).toBe(true);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
+      const menu = page.getByRole('navigation', { name: 'このページの内容' });
+      for (const [label, id] of [
+        ['設備群の比較（防御層と復旧）', 'obs-title'],
+        ['研究仮説の例示シナリオ', 'rs-title'],
+        ['新たな研究シナリオ', 'ns-title'],
+        ['二つの水素（視覚的な比喩）', 'two-h2'],
+      ] as const) {
+        await menu.getByRole('button', { name: label }).click();
+        await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(id);
+      }
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
