@@ -1,8 +1,8 @@
 // Measures the scenario observatory in headless chromium on a desktop profile (1440 × 900) with
 // the CPU slowed down four times:
-//   - one autoplay step's update: from the start of the autoplay timer's callback to the end of
-//     the commit that shows the new step (and, apart, to the end of the follow-up commit that
-//     wakes the 3D scene), for the 12 steps of a play, median and worst;
+//   - one autoplay step's update: the duration of the scheduler task that renders and commits
+//     the new step (and, with the scene, of the follow-up one that wakes it), and the time from
+//     the autoplay timer to that commit, other queued work included; 12 steps, median and worst;
 //   - an idle, paused screen: how many timer and animation-frame callbacks run and how many
 //     commits happen in five seconds.
 // React reports each commit to a stand-in of the developer-tools hook, which this script puts
@@ -20,14 +20,40 @@ const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
 const withWebgl = args.includes('--webgl');
 
 /**
- * @typedef {{ commits: number[], timerStarts: number[], callbacks: number, frames: number }} Probe
+ * @typedef {{ commits: number[], timerStarts: number[], tasks: number[][], callbacks: number, frames: number }} Probe
  */
 
 /** Runs in the page before its scripts: counts commits, timer and frame callbacks; hides WebGL when asked. */
 function instrument(noWebgl) {
   const w = /** @type {any} */ (window);
   /** @type {Probe} */
-  const probe = { commits: [], timerStarts: [], callbacks: 0, frames: 0 };
+  const probe = { commits: [], timerStarts: [], tasks: [], callbacks: 0, frames: 0 };
+  // React's scheduler runs its work from a message channel's handler; each run is timed, so that
+  // the render and commit of a step can be told apart from other work queued before it.
+  const RealChannel = w.MessageChannel;
+  const portHandler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  w.MessageChannel = function () {
+    const channel = new RealChannel();
+    let handler = null;
+    Object.defineProperty(channel.port1, 'onmessage', {
+      configurable: true,
+      get: () => handler,
+      set(fn) {
+        handler = fn;
+        /** @this {MessagePort} @param {MessageEvent} event */
+        const timed = function (event) {
+          const start = performance.now();
+          try {
+            return fn.call(this, event);
+          } finally {
+            probe.tasks.push([start, performance.now()]);
+          }
+        };
+        portHandler?.set?.call(this, timed);
+      },
+    });
+    return channel;
+  };
   w.__obsProbe = probe;
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -105,16 +131,22 @@ try {
     const p = /** @type {any} */ (window).__obsProbe;
     p.commits.length = 0;
     p.timerStarts.length = 0;
+    p.tasks.length = 0;
   });
   await page.getByTestId('obs-play').click();
   await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('#obs-step'))?.value === '12', null, { timeout: 60_000 });
   await page.waitForFunction(() => performance.now() - (/** @type {any} */ (window).__obsProbe.commits.at(-1) ?? 0) > 1000, null, { timeout: 30_000 });
-  const { commits, timerStarts } = await page.evaluate(() => /** @type {any} */ (window).__obsProbe);
+  const { commits, timerStarts, tasks } = await page.evaluate(() => /** @type {any} */ (window).__obsProbe);
+  /** The scheduler task in which a commit happened, as its duration. */
+  const taskAround = (/** @type {number} */ t) => {
+    const task = tasks.find(([start, end]) => start <= t && t <= end);
+    return task ? task[1] - task[0] : NaN;
+  };
   const steps = timerStarts.map((start) => {
     const after = commits.filter((t) => t >= start);
     // A second commit close behind the first is the 3D stage's wake-up; the flat view has none.
     const wake = after[1] !== undefined && after[1] - after[0] < 300 ? after[1] : after[0];
-    return { update: after[0] - start, wake: wake - start };
+    return { update: after[0] - start, wake: wake - start, task: taskAround(after[0]), wakeTask: wake === after[0] ? 0 : taskAround(wake) };
   });
 
   // Idle: paused at the end; nothing should run.
@@ -127,8 +159,10 @@ try {
   const ms = (v) => `${v.toFixed(1)} ms`;
   console.log(`scenario observatory, 1440 × 900, CPU ×4, ${withWebgl ? 'with the 3D scene' : 'flat view (no WebGL)'}`);
   console.log(`autoplay steps measured: ${steps.length}`);
-  console.log(`step update (timer → commit of the new step): median ${ms(median(steps.map((s) => s.update)))}, worst ${ms(Math.max(...steps.map((s) => s.update)))}`);
-  if (withWebgl) console.log(`with the scene's wake-up commit: median ${ms(median(steps.map((s) => s.wake)))}, worst ${ms(Math.max(...steps.map((s) => s.wake)))}`);
+  console.log(`render and commit of a step (the scheduler task that commits it): median ${ms(median(steps.map((s) => s.task)))}, worst ${ms(Math.max(...steps.map((s) => s.task)))}`);
+  if (withWebgl) console.log(`the 3D stage's wake-up render and commit: median ${ms(median(steps.map((s) => s.wakeTask)))}, worst ${ms(Math.max(...steps.map((s) => s.wakeTask)))}`);
+  console.log(`from the timer to that commit, other queued work included: median ${ms(median(steps.map((s) => s.update)))}, worst ${ms(Math.max(...steps.map((s) => s.update)))}`);
+  if (withWebgl) console.log(`from the timer to the wake-up commit: median ${ms(median(steps.map((s) => s.wake)))}, worst ${ms(Math.max(...steps.map((s) => s.wake)))}`);
   // The 5 s wait is itself one timer callback.
   console.log(
     `idle 5 s, paused: ${after.callbacks - before.callbacks - 1} timer callbacks, ${after.frames - before.frames} animation frames, ${after.commits - before.commits} commits`,
