@@ -18,6 +18,7 @@
 import json
 import math
 import sys
+from array import array
 from types import MappingProxyType
 
 # ---------------------------------------------------------------------- parameters
@@ -286,6 +287,11 @@ def population(P, seed, n_st, per_st):
 METHODS = ("A0", "A", "B1", "B2")
 
 
+def zeros(n):
+    """n binary64 zeros in a compact array: a run keeps many series of a fill's samples."""
+    return array("d", bytes(8 * n))
+
+
 def sample_count(f, P):
     return round_half_up((f["tu"] + f["th"] + f["td"] + P["tail"]) / P["dt"])
 
@@ -299,7 +305,7 @@ def noise_series(f, P, n):
     """σ times the fill's first 2·n noise samples; the meters take them alternately, inlet first."""
     noise = make_noise(mulberry32(f["nseed"]), P["noise"], P["arPhi"])
     sigma = P["noiseAbs"]
-    return [sigma * noise() for _ in range(2 * n)]
+    return array("d", [sigma * noise() for _ in range(2 * n)])
 
 
 def line_series(f, P, n):
@@ -310,10 +316,10 @@ def line_series(f, P, n):
     aC = dt / (f["tauC"] + dt)
     aW = dt / (P["tauWarm"] + dt)
     Mtot = cum(f["tu"] + f["th"] + f["td"] + 1, f)
-    qo = [0.0] * n
-    p = [0.0] * n
-    Tg = [0.0] * n
-    inv = [0.0] * n
+    qo = zeros(n)
+    p = zeros(n)
+    Tg = zeros(n)
+    inv = zeros(n)
     T = Tamb
     m_prev = 0.0
     for i in range(n):
@@ -347,9 +353,9 @@ def inlet_series(f, st, cond, P, n, tOn, line, noise, keep):
     gain = 1 + st["bin"]
     gain_step = 1 + (st["bin"] + P["biasStep"])
     qo, p, _, inv = line
-    Cin = [0.0] * (n + 1)
-    lm = [0.0] * n if leak > 0 else None
-    mi = [0.0] * n if keep else None
+    Cin = zeros(n + 1)
+    lm = zeros(n) if leak > 0 else None
+    mi = zeros(n) if keep else None
     yIn = 0.0
     leak_mass = 0.0
     for i in range(n):
@@ -380,8 +386,8 @@ def outlet_series(f, st, cond, P, n, noise):
     tF_end = tF + P["freezeMeter"]
     gain = 1 + st["bout"]
     late_draw = mulberry32(f["nseed"] ^ LATE_SEED_XOR)
-    mo = [0.0] * n
-    Cout = [0.0] * (n + 1)
+    mo = zeros(n)
+    Cout = zeros(n + 1)
     yOut = 0.0
     moPrev = 0.0
     frozen_out = None
@@ -415,8 +421,8 @@ def inventory_series(f, st, cond, P, n, line):
     gain = 1 + st["bp"]
     bT = st["bT"]
     _, p, Tg, _ = line
-    mh = [0.0] * n
-    pm = [0.0] * n
+    mh = zeros(n)
+    pm = zeros(n)
     Ts = f["Tamb"]
     frozen_pm = None
     for i in range(n):

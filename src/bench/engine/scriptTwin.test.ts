@@ -55,6 +55,6 @@ describe('script twin mass_balance_clock.py', () => {
   it('uses the standard library only', () => {
     const source = readFileSync(join(dir, 'mass_balance_clock.py'), 'utf8');
     const imports = [...source.matchAll(/^(?:import|from) (\w+)/gm)].map((m) => m[1]);
-    expect(imports.sort()).toEqual(['json', 'math', 'sys', 'types']);
+    expect(imports.sort()).toEqual(['array', 'json', 'math', 'sys', 'types']);
   });
 });
