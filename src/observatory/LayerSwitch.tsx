@@ -30,15 +30,17 @@ export function LayerSwitch({ layer, on, addresses, onToggle }: LayerSwitchProps
         <span className={`absolute top-0.5 size-4 rounded-full bg-white transition-[left] ${on ? 'left-[1.125rem]' : 'left-0.5'}`} />
       </span>
       <span className="min-w-0 flex-1">
-        <span className="block font-semibold">{layer.short}</span>
-        <span className="block font-mono text-xs" style={{ color: layer.color }}>
-          {layer.m.join(listSep)}
+        <span className="block font-semibold break-words">{layer.short}</span>
+        <span className="flex flex-wrap items-center gap-x-2 gap-y-0.5">
+          <span className="font-mono text-xs" style={{ color: layer.color }}>
+            {layer.m.join(listSep)}
+          </span>
+          <span className="sr-only">{on ? t.on : t.off}</span>
+          {addresses && (
+            <span className="rounded-full border border-lime/50 px-1.5 text-[11px] leading-4 text-lime">{t.addresses}</span>
+          )}
         </span>
-        <span className="sr-only">{on ? t.on : t.off}</span>
       </span>
-      {addresses && (
-        <span className="shrink-0 rounded-full border border-lime/50 px-1.5 text-[11px] leading-4 text-lime">{t.addresses}</span>
-      )}
     </button>
   );
 }

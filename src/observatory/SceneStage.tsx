@@ -44,8 +44,11 @@ export function SceneStage(props: SceneStageProps) {
           <SiteScene dataRef={dataRef} version={version} reduced={reduced} onFail={onFail} onSelect={onSelect} onSplit={onSplit} />
         </Suspense>
       </SceneBoundary>
-      <SceneTicker runs={runs} step={step} />
-      <ObservatoryLegend drift={drift} cycle={cycle} className="absolute inset-x-2 bottom-2 hidden sm:flex" />
+      {/* Ticker and legend stack at the bottom, so that a legend of several rows never covers the ticker. */}
+      <div className="pointer-events-none absolute inset-x-2 bottom-2 flex flex-col gap-2">
+        <SceneTicker runs={runs} step={step} />
+        <ObservatoryLegend drift={drift} cycle={cycle} className="hidden sm:flex" />
+      </div>
     </div>
   );
 }
