@@ -64,7 +64,7 @@ describe('source addresses', () => {
       if (doi) expect(s.url, `url of ${s.n}`).toBe(`https://doi.org/${doi[0]}`);
     }
     // The papers whose DOI is known, by number.
-    const withDoi = [22, 24, 26, 28, 32, 33, 61, 69, 80, 86, 89, 90];
+    const withDoi = [6, 22, 24, 26, 28, 32, 33, 61, 69, 80, 86, 89, 90];
     for (const n of withDoi) expect(sources[n - 1].url, `url of ${n}`).toMatch(/^https:\/\/doi\.org\/10\./u);
   });
 

@@ -122,7 +122,7 @@ export const sources: readonly SourceRecord[] = [
     n: 6,
     ja: "米国国立標準技術研究所（NIST）『The NIST Cybersecurity Framework (CSF) 2.0』、NIST CSWP 29、2024年2月26日。",
     bg: "Национален институт за стандарти и технологии на САЩ (NIST), „The NIST Cybersecurity Framework (CSF) 2.0“, NIST CSWP 29, 26.02.2024 г.",
-    url: "https://www.nist.gov/cyberframework",
+    url: "https://doi.org/10.6028/NIST.CSWP.29",
   },
   {
     n: 7,
