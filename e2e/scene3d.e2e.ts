@@ -214,6 +214,35 @@ describe('the 3D view in its lite form', () => {
     await close(guarded);
   }, 120_000);
 
+  it('draws nothing in a hidden tab and 1 s of frames when the tab shows again', async () => {
+    const guarded = await openObservatory({ clock: true, viewport: { width: 900, height: 800 } });
+    const { page, problems } = guarded;
+    await startOnTestClock(page);
+    await page.clock.fastForward(7000);
+    const settled = await settle(page);
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.evaluate(() => {
+      document.querySelector('.h3d-split')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    });
+    await advance(page, 500, 50);
+    await advance(page, 6500);
+    expect(await draws(page)).toBe(settled);
+    await setVisibility('visible');
+    await advance(page, 1200);
+    const shown = await draws(page);
+    expect(shown).toBeGreaterThan(settled);
+    await advance(page, 5000);
+    expect(await draws(page)).toBe(shown);
+    expect(problems).toEqual([]);
+    await close(guarded);
+  }, 120_000);
+
   it('under reduced motion draws one frame per wake', async () => {
     const guarded = await openObservatory({ clock: true, reducedMotion: 'reduce', viewport: { width: 900, height: 800 } });
     const { page, problems } = guarded;
