@@ -23,15 +23,21 @@ if [ "${CI:-}" = "true" ] || [ ! -d node_modules ]; then
   npm ci --no-audit --no-fund
 fi
 
-echo "== type check (browser code, unit tests, browser tests and configs, scripts)"
-npm run typecheck
-echo "== lint"
-npx eslint .
-echo "== unit tests"
-npx vitest run
-echo "== build"
-npm run build
-echo "== browser tests"
-npx vitest run --config vitest.e2e.config.ts
-echo "== full runs of the benchmark's module form and Python twin against expected_output.json"
-npx vitest run --config vitest.full.config.ts
+# Runs one step under a heading and says how long it took.
+step() {
+  local title=$1
+  shift
+  echo "== $title"
+  local started=$SECONDS
+  "$@"
+  echo "-- $title: $((SECONDS - started)) s"
+}
+
+step "type check (browser code, unit tests, browser tests and configs, scripts)" npm run typecheck
+step "lint" npx eslint .
+step "unit tests" npx vitest run
+step "build" npm run build
+step "browser tests" npx vitest run --config vitest.e2e.config.ts
+step "full runs of the benchmark's module form and Python twin against expected_output.json" \
+  npx vitest run --config vitest.full.config.ts
+echo "== all checks passed in $SECONDS s"
