@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks, then type-checks, lints, runs the unit tests, builds the site,
-# runs the browser tests against the built site, and last the full runs of the benchmark's two
-# forms against expected_output.json (the Python twin's takes minutes). Any failure stops the
-# run with a non-zero code.
+# Installs what a fresh machine lacks, then type-checks, lints, runs the unit tests, builds the site
+# and runs the browser tests against the built site; beside these steps it runs the full runs of
+# the benchmark's two forms against expected_output.json (the Python twin's takes minutes). Any
+# failure stops the run with a non-zero code.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -33,11 +33,27 @@ step() {
   echo "-- $title: $((SECONDS - started)) s"
 }
 
+# The full runs of the benchmark's two forms take minutes, nearly all of it the Python twin on
+# one core: they run as a step of their own beside the others, and are awaited at the end. A
+# failing earlier step ends them too.
+full_title="full runs of the benchmark's module form and Python twin against expected_output.json"
+full_log=$(mktemp)
+full_started=$SECONDS
+setsid npx vitest run --config vitest.full.config.ts >"$full_log" 2>&1 &
+full_pid=$!
+trap 'kill -- -"$full_pid" 2>/dev/null || true; rm -f "$full_log"' EXIT
+echo "== $full_title: started beside the other steps"
+
 step "type check (browser code, unit tests, browser tests and configs, scripts)" npm run typecheck
 step "lint" npx eslint .
 step "unit tests" npx vitest run
 step "build" npm run build
 step "browser tests" npx vitest run --config vitest.e2e.config.ts
-step "full runs of the benchmark's module form and Python twin against expected_output.json" \
-  npx vitest run --config vitest.full.config.ts
+
+echo "== $full_title"
+full_status=0
+wait "$full_pid" || full_status=$?
+cat "$full_log"
+echo "-- $full_title: $((SECONDS - full_started)) s"
+[ "$full_status" -eq 0 ] || exit "$full_status"
 echo "== all checks passed in $SECONDS s"
