@@ -34,7 +34,7 @@ export interface ObservatoryViewProps {
 /** The scenario observatory: one facility group under a chosen scenario, run A against run B. */
 export function ObservatoryView({ onCite }: ObservatoryViewProps) {
   const screen = useObservatoryScreen();
-  const { state, scenario, runs, narrow, actions } = screen;
+  const { state, scenario, runs, narrow, actions, listResults, resultsRef } = screen;
   return (
     <section aria-labelledby="obs-title" className="obs">
       <ObservatoryHeader />
@@ -70,12 +70,12 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
       {!state.mobile && <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />}
 
       <ResultsBox
-        ref={screen.resultsRef}
+        ref={resultsRef}
         a={runs.A.metrics}
         b={runs.B.metrics}
         atEnd={atEnd(state.step)}
         resultsShown={state.resultsShown}
-        listResults={screen.listResults}
+        listResults={listResults}
         onShowResults={actions.showResults}
       />
 

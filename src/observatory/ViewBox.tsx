@@ -23,7 +23,7 @@ export function ViewBox({ screen }: ViewBoxProps) {
   else if (showScene)
     view = (
       <SceneStage
-        dataRef={screen.sceneHolder}
+        dataRef={screen.sceneRef}
         reduced={reduced}
         runs={runs}
         step={state.step}

@@ -89,9 +89,9 @@ export function useObservatoryScreen() {
     fault: scenario.fault === true,
     shown: state.shown,
   };
-  const [sceneHolder] = useState(() => ({ current: sceneRecord }));
+  const sceneRef = useRef(sceneRecord);
   useLayoutEffect(() => {
-    sceneHolder.current = sceneRecord;
+    sceneRef.current = sceneRecord;
   });
 
   useSonification({ sound: state.sound, playing: state.playing, runs, step: state.step });
@@ -141,7 +141,7 @@ export function useObservatoryScreen() {
     addressing,
     attack: attackAt(runs, state.step),
     listResults: narrow || state.mobile,
-    sceneHolder,
+    sceneRef,
     resultsRef,
     actions,
   };
