@@ -76,6 +76,21 @@ describe('the benchmark page on a phone', () => {
   });
 });
 
+describe('the observatory page on a phone', () => {
+  it.each([
+    ['ja', '#/observatory'],
+    ['bg', '?lang=bg#/observatory'],
+  ])('%s: the flat maps, the physics and chain charts and the demo charts keep their labels at 11 px or more', async (_lang, path) => {
+    await onPhone(path, '#obs-title', async (page) => {
+      // The flat view, so that the maps are drawn too.
+      await page.getByRole('button', { name: /^(平面表示|2D изглед)$/ }).first().click();
+      await page.waitForSelector('figure[data-map] svg');
+      expect(await smallChartText(page, 10.9)).toEqual([]);
+      expect(await silentScrollers(page)).toEqual([]);
+    });
+  });
+});
+
 describe('Japanese text and long addresses', () => {
   it('Japanese paragraphs wrap between phrases, headings are balanced', async () => {
     await onPhone('index.html', '#main h1', async (page) => {

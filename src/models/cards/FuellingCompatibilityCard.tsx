@@ -59,7 +59,7 @@ export function FuellingCompatibilityCard({ cite }: CardProps) {
           role="region"
           aria-label={t.tableCaption}
           tabIndex={0}
-          className="mt-4 overflow-x-auto rounded focus-visible:outline-2 focus-visible:outline-accent"
+          className="scroll-cue scroll-cue-panel mt-4 overflow-x-auto rounded focus-visible:outline-2 focus-visible:outline-accent"
         >
           <table className="w-full border-collapse text-left text-xs">
             <caption className="sr-only">{t.tableCaption}</caption>

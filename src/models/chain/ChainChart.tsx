@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainMinuteRecord, ChainRunPair } from './engine/chainModel';
 import { chainDisturbanceMinute } from './engine/chainModel';
@@ -54,57 +55,59 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
         {title}
         <span className="font-normal text-[#A6B2B5]">{texts.chartExampleMark}</span>
       </figcaption>
-      <svg
-        viewBox={`0 0 ${chartWidth} ${chartHeight}`}
-        role="img"
-        aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
-        className="mt-2 block h-auto w-full"
-      >
-        <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={plotFill} stroke={plotStroke} />
-        <g fill={axisText} fontSize={8} textAnchor="end">
-          <text x={plotLeft - 4} y={y(yMax) + 3}>
-            {formatDecimal(yMax)}
-          </text>
-          <text x={plotLeft - 4} y={y(yMin) + 3}>
-            {formatDecimal(yMin)}
-          </text>
-        </g>
-        <g fill={axisText} fontSize={8}>
-          <text x={plotLeft} y={chartHeight - 5}>
-            0
-          </text>
-          <text x={plotLeft + plotWidth} y={chartHeight - 5} textAnchor="end">
-            {texts.chartEnd}
-          </text>
-        </g>
-        <line
-          x1={chartX(chainDisturbanceMinute)}
-          x2={chartX(chainDisturbanceMinute)}
-          y1={plotTop}
-          y2={plotBottomY}
-          stroke={disturbanceColor}
-          strokeDasharray="2 3"
-          opacity={0.7}
-        />
-        {line && (
-          <g>
-            <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
-            <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={7} textAnchor="end">
-              {line[1]}
+      <ReadableChartBox viewWidth={chartWidth} smallestText={7} ground="panel">
+        <svg
+          viewBox={`0 0 ${chartWidth} ${chartHeight}`}
+          role="img"
+          aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
+          className="mt-2 block h-auto w-full"
+        >
+          <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={plotFill} stroke={plotStroke} />
+          <g fill={axisText} fontSize={8} textAnchor="end">
+            <text x={plotLeft - 4} y={y(yMax) + 3}>
+              {formatDecimal(yMax)}
+            </text>
+            <text x={plotLeft - 4} y={y(yMin) + 3}>
+              {formatDecimal(yMin)}
             </text>
           </g>
-        )}
-        <path d={drawn.band} fill={bandColor} opacity={0.1} />
-        <path d={drawn.lineA} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
-        <path d={drawn.lineB} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
-        {second && (
-          <g fill="none" strokeWidth={1.2} strokeDasharray="3 3" opacity={0.8}>
-            <path d={second.A} stroke={chainSideColors.A} />
-            <path d={second.B} stroke={chainSideColors.B} />
+          <g fill={axisText} fontSize={8}>
+            <text x={plotLeft} y={chartHeight - 5}>
+              0
+            </text>
+            <text x={plotLeft + plotWidth} y={chartHeight - 5} textAnchor="end">
+              {texts.chartEnd}
+            </text>
           </g>
-        )}
-        <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />
-      </svg>
+          <line
+            x1={chartX(chainDisturbanceMinute)}
+            x2={chartX(chainDisturbanceMinute)}
+            y1={plotTop}
+            y2={plotBottomY}
+            stroke={disturbanceColor}
+            strokeDasharray="2 3"
+            opacity={0.7}
+          />
+          {line && (
+            <g>
+              <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
+              <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={7} textAnchor="end">
+                {line[1]}
+              </text>
+            </g>
+          )}
+          <path d={drawn.band} fill={bandColor} opacity={0.1} />
+          <path d={drawn.lineA} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
+          <path d={drawn.lineB} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
+          {second && (
+            <g fill="none" strokeWidth={1.2} strokeDasharray="3 3" opacity={0.8}>
+              <path d={second.A} stroke={chainSideColors.A} />
+              <path d={second.B} stroke={chainSideColors.B} />
+            </g>
+          )}
+          <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />
+        </svg>
+      </ReadableChartBox>
       <p className="mt-1 font-mono text-[11px] text-[#A6B2B5]">
         <span style={{ color: chainSideColors.A }}>A {aText}</span>
         {' · '}

@@ -1,6 +1,7 @@
 /** Line chart of the hypothesis demos: lines with optional uncertainty bands and a vertical marker. */
 
 import { currentLanguage, type LanguageCode } from '../../shared/language';
+import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimalIn } from '../../shared/formatDecimal';
 import { clipPolygonToRect, pointsAttr, round2, type Vec } from './clipPolygon';
 
@@ -84,58 +85,60 @@ export function LineChart({ series, xLabel, yLabel, xMax, yMin, yMax, mark, titl
 
   return (
     <figure className="m-0 min-w-0">
-      <svg
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        role="img"
-        aria-label={lineChartLabelIn(currentLanguage, title, series, mark)}
-        className="block h-auto w-full"
-      >
-        <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
-        {gridValues(yMin, yMax).map((v, i) => (
-          <g key={i}>
-            <line x1={PLOT.left} x2={PLOT.right} y1={round2(y(v))} y2={round2(y(v))} stroke={GRID} />
-            <text x={TICK_X} y={round2(y(v) + 4)} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
-              {tickLabelIn(currentLanguage, v)}
-            </text>
-          </g>
-        ))}
-        {yMin < 0 && (
-          <line data-role="zero" x1={PLOT.left} x2={PLOT.right} y1={round2(y(0))} y2={round2(y(0))} stroke={ZERO_LINE} strokeDasharray="2 3" />
-        )}
-        {series.map((s) => {
-          if (!s.band || s.band.length === 0) return null;
-          // Forward along the lower edge, back along the upper; held inside the plot so a wide band
-          // does not spill over the axis labels.
-          const outline: Vec[] = [...s.band.map(([bx, lo]) => [x(bx), y(lo)] as Vec), ...[...s.band].reverse().map(([bx, , hi]) => [x(bx), y(hi)] as Vec)];
-          const clipped = clipPolygonToRect(outline, PLOT);
-          return clipped.length < 3 ? null : (
-            <polygon key={s.name} data-role="band" points={pointsAttr(clipped)} fill={s.color} fillOpacity={BAND_OPACITY} stroke="none" />
-          );
-        })}
-        {series.map((s) => {
-          const pts = s.pts.map(([px, py]) => [x(px), y(clampY(py))] as Vec).filter(finite);
-          return pts.length === 0 ? null : (
-            <polyline
-              key={s.name}
-              data-role="line"
-              points={pointsAttr(pts)}
-              fill="none"
-              stroke={s.color}
-              strokeWidth={LINE_WIDTH}
-              strokeDasharray={s.dash}
-            />
-          );
-        })}
-        {mark !== undefined && Number.isFinite(mark) && (
-          <line data-role="marker" x1={round2(x(mark))} x2={round2(x(mark))} y1={PLOT.top} y2={PLOT.bottom} stroke={MARKER} strokeWidth={MARKER_WIDTH} />
-        )}
-        <text x={X_LABEL.x} y={X_LABEL.y} textAnchor="middle" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
-          {xLabel}
-        </text>
-        <text transform={`translate(${Y_LABEL.x} ${Y_LABEL.y}) rotate(-90)`} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
-          {yLabel}
-        </text>
-      </svg>
+      <ReadableChartBox viewWidth={WIDTH} smallestText={FONT_SIZE}>
+        <svg
+          viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+          role="img"
+          aria-label={lineChartLabelIn(currentLanguage, title, series, mark)}
+          className="block h-auto w-full"
+        >
+          <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill={PLOT_BG} stroke={PLOT_BORDER} />
+          {gridValues(yMin, yMax).map((v, i) => (
+            <g key={i}>
+              <line x1={PLOT.left} x2={PLOT.right} y1={round2(y(v))} y2={round2(y(v))} stroke={GRID} />
+              <text x={TICK_X} y={round2(y(v) + 4)} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
+                {tickLabelIn(currentLanguage, v)}
+              </text>
+            </g>
+          ))}
+          {yMin < 0 && (
+            <line data-role="zero" x1={PLOT.left} x2={PLOT.right} y1={round2(y(0))} y2={round2(y(0))} stroke={ZERO_LINE} strokeDasharray="2 3" />
+          )}
+          {series.map((s) => {
+            if (!s.band || s.band.length === 0) return null;
+            // Forward along the lower edge, back along the upper; held inside the plot so a wide band
+            // does not spill over the axis labels.
+            const outline: Vec[] = [...s.band.map(([bx, lo]) => [x(bx), y(lo)] as Vec), ...[...s.band].reverse().map(([bx, , hi]) => [x(bx), y(hi)] as Vec)];
+            const clipped = clipPolygonToRect(outline, PLOT);
+            return clipped.length < 3 ? null : (
+              <polygon key={s.name} data-role="band" points={pointsAttr(clipped)} fill={s.color} fillOpacity={BAND_OPACITY} stroke="none" />
+            );
+          })}
+          {series.map((s) => {
+            const pts = s.pts.map(([px, py]) => [x(px), y(clampY(py))] as Vec).filter(finite);
+            return pts.length === 0 ? null : (
+              <polyline
+                key={s.name}
+                data-role="line"
+                points={pointsAttr(pts)}
+                fill="none"
+                stroke={s.color}
+                strokeWidth={LINE_WIDTH}
+                strokeDasharray={s.dash}
+              />
+            );
+          })}
+          {mark !== undefined && Number.isFinite(mark) && (
+            <line data-role="marker" x1={round2(x(mark))} x2={round2(x(mark))} y1={PLOT.top} y2={PLOT.bottom} stroke={MARKER} strokeWidth={MARKER_WIDTH} />
+          )}
+          <text x={X_LABEL.x} y={X_LABEL.y} textAnchor="middle" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
+            {xLabel}
+          </text>
+          <text transform={`translate(${Y_LABEL.x} ${Y_LABEL.y}) rotate(-90)`} textAnchor="end" fontSize={FONT_SIZE} fill={AXIS_TEXT}>
+            {yLabel}
+          </text>
+        </svg>
+      </ReadableChartBox>
       <figcaption className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs leading-5 text-soft">
         {series.map((s) => (
           <span key={s.name} className="inline-flex items-center gap-1.5">

@@ -1,4 +1,5 @@
 import { ExampleBadge } from '../../shared/badges';
+import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { snapshotAt } from '../../scenario/runHelpers';
 import type { CycleState, ScenarioRun } from '../../scenario/types';
@@ -74,27 +75,29 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
         {t.title}
         <ExampleBadge />
       </h3>
-      <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="mt-3 block h-auto w-full" role="img" aria-label={t.aria}>
-        <line x1={LEFT} y1={BOTTOM} x2={RIGHT} y2={BOTTOM} stroke={palette.grey} />
-        <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
-        {TICK_STEPS.map((s) => (
-          <text key={s} x={x(s)} y={TICK_Y} textAnchor="middle" fontSize={LABEL_SIZE} fill={palette.grey}>
-            S{s}
-          </text>
-        ))}
-        <line
-          data-guide=""
-          x1={x(0)}
-          y1={y(0)}
-          x2={x(lastStep)}
-          y2={y(lastStep * GUIDE_PER_STEP)}
-          stroke={palette.cyan}
-          strokeOpacity={0.6}
-          strokeDasharray="3 4"
-        />
-        <path data-series="A" d={fatiguePath(runs.A, step, top)} fill="none" stroke={palette.red} strokeWidth={2} />
-        <path data-series="B" d={fatiguePath(runs.B, step, top)} fill="none" stroke={palette.lime} strokeWidth={2} />
-      </svg>
+      <ReadableChartBox viewWidth={WIDTH} smallestText={LABEL_SIZE} ground="panel-low">
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="mt-3 block h-auto w-full" role="img" aria-label={t.aria}>
+          <line x1={LEFT} y1={BOTTOM} x2={RIGHT} y2={BOTTOM} stroke={palette.grey} />
+          <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
+          {TICK_STEPS.map((s) => (
+            <text key={s} x={x(s)} y={TICK_Y} textAnchor="middle" fontSize={LABEL_SIZE} fill={palette.grey}>
+              S{s}
+            </text>
+          ))}
+          <line
+            data-guide=""
+            x1={x(0)}
+            y1={y(0)}
+            x2={x(lastStep)}
+            y2={y(lastStep * GUIDE_PER_STEP)}
+            stroke={palette.cyan}
+            strokeOpacity={0.6}
+            strokeDasharray="3 4"
+          />
+          <path data-series="A" d={fatiguePath(runs.A, step, top)} fill="none" stroke={palette.red} strokeWidth={2} />
+          <path data-series="B" d={fatiguePath(runs.B, step, top)} fill="none" stroke={palette.lime} strokeWidth={2} />
+        </svg>
+      </ReadableChartBox>
       <ul className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-1 text-xs text-soft">
         {(
           [

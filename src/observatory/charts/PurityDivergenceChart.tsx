@@ -1,4 +1,5 @@
 import { ExampleBadge } from '../../shared/badges';
+import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { snapshotAt } from '../../scenario/runHelpers';
 import type { ScenarioRun } from '../../scenario/types';
@@ -107,23 +108,25 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
         {t.title}
         <ExampleBadge />
       </h3>
-      <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="mt-3 block h-auto w-full" role="img" aria-label={t.aria}>
-        <line x1={LEFT} y1={BOTTOM} x2={RIGHT} y2={BOTTOM} stroke={palette.grey} />
-        <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
-        {TICK_STEPS.map((s) => (
-          <text key={s} x={x(s)} y={TICK_Y} textAnchor="middle" fontSize={LABEL_SIZE} fill={palette.grey}>
-            S{s}
+      <ReadableChartBox viewWidth={WIDTH} smallestText={LABEL_SIZE} ground="panel-low">
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="mt-3 block h-auto w-full" role="img" aria-label={t.aria}>
+          <line x1={LEFT} y1={BOTTOM} x2={RIGHT} y2={BOTTOM} stroke={palette.grey} />
+          <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
+          {TICK_STEPS.map((s) => (
+            <text key={s} x={x(s)} y={TICK_Y} textAnchor="middle" fontSize={LABEL_SIZE} fill={palette.grey}>
+              S{s}
+            </text>
+          ))}
+          <line data-boundary="" x1={LEFT} y1={boundaryY} x2={RIGHT} y2={boundaryY} stroke={palette.yellow} strokeDasharray="4 3" />
+          <text x={RIGHT} y={boundaryY - 3} textAnchor="end" fontSize={LABEL_SIZE} fill={palette.yellow}>
+            {t.boundary}
           </text>
-        ))}
-        <line data-boundary="" x1={LEFT} y1={boundaryY} x2={RIGHT} y2={boundaryY} stroke={palette.yellow} strokeDasharray="4 3" />
-        <text x={RIGHT} y={boundaryY - 3} textAnchor="end" fontSize={LABEL_SIZE} fill={palette.yellow}>
-          {t.boundary}
-        </text>
-        {series.map((s) => (
-          <path key={s.key} data-series={s.key} d={s.path} fill="none" stroke={s.colour} strokeWidth={SERIES_WIDTH} strokeDasharray={s.dash} />
-        ))}
-        <line data-now="" x1={x(shownStep)} y1={TOP} x2={x(shownStep)} y2={BOTTOM} stroke="#ffffff" strokeOpacity={0.25} />
-      </svg>
+          {series.map((s) => (
+            <path key={s.key} data-series={s.key} d={s.path} fill="none" stroke={s.colour} strokeWidth={SERIES_WIDTH} strokeDasharray={s.dash} />
+          ))}
+          <line data-now="" x1={x(shownStep)} y1={TOP} x2={x(shownStep)} y2={BOTTOM} stroke="#ffffff" strokeOpacity={0.25} />
+        </svg>
+      </ReadableChartBox>
       <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs text-soft">
         {series.map((s) => (
           <li key={s.key} className="flex items-center gap-1.5" data-legend={s.key}>

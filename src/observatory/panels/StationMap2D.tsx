@@ -1,4 +1,5 @@
 import { cyberStateLabels, labelSep, listSep, opStateLabels } from '../../scenario/labels';
+import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { snapshotAt } from '../../scenario/runHelpers';
 import type { NodeState, ScenarioRun, StageId } from '../../scenario/types';
 import { entryPoints, flowEdges, physicalStages, stages } from '../../scenario/vocabulary';
@@ -217,32 +218,35 @@ export function StationMap2D({ run, step, title, onSelect, selected }: StationMa
   return (
     <figure className="m-0 min-w-0" data-map={title}>
       <figcaption className="mb-1 text-sm font-semibold text-heading">{title}</figcaption>
-      <svg
-        viewBox={`0 0 ${mapWidth} ${mapHeight}`}
-        // The longest entry name reaches about 8 units past the right edge: the drawing stands
-        // inset by that much (2 % of 430) and lets it show there in full.
-        className="mx-[2%] block h-auto w-[96%]"
-        overflow="visible"
-        role="img"
-        aria-label={mapTexts.aria(title, snap.step)}
-      >
-        {run.active.has('arch') && <ZonesAndConduits />}
-        <EntryEdges blocked={snap.blocked} />
-        <ControlAndDependencyLines />
-        <FlowEdges nodes={snap.nodes} />
-        <EntryNodes />
-        <DependencyLabels />
-        {stages.map((stage) => (
-          <StageNode
-            key={stage.id}
-            id={stage.id}
-            short={stage.short}
-            node={snap.nodes[stage.id]}
-            selected={selected === stage.id}
-            onSelect={onSelect}
-          />
-        ))}
-      </svg>
+      {/* The drawing fills 96 % of the box (inset 2 % each side). */}
+      <ReadableChartBox viewWidth={mapWidth / 0.96} smallestText={8.5}>
+        <svg
+          viewBox={`0 0 ${mapWidth} ${mapHeight}`}
+          // The longest entry name reaches about 8 units past the right edge: the drawing stands
+          // inset by that much (2 % of 430) and lets it show there in full.
+          className="mx-[2%] block h-auto w-[96%]"
+          overflow="visible"
+          role="img"
+          aria-label={mapTexts.aria(title, snap.step)}
+        >
+          {run.active.has('arch') && <ZonesAndConduits />}
+          <EntryEdges blocked={snap.blocked} />
+          <ControlAndDependencyLines />
+          <FlowEdges nodes={snap.nodes} />
+          <EntryNodes />
+          <DependencyLabels />
+          {stages.map((stage) => (
+            <StageNode
+              key={stage.id}
+              id={stage.id}
+              short={stage.short}
+              node={snap.nodes[stage.id]}
+              selected={selected === stage.id}
+              onSelect={onSelect}
+            />
+          ))}
+        </svg>
+      </ReadableChartBox>
       <ul className="mt-2 grid gap-x-4 gap-y-0.5 text-xs text-soft sm:grid-cols-2">
         {stages.map((stage) => {
           const node = snap.nodes[stage.id];
