@@ -1,11 +1,9 @@
 /** Texts of the 3D site view: side titles, the divider, input and entry labels, zone names. */
 import { currentLanguage, type LanguageCode } from '../shared/language';
+import { pickPairIn, type LanguagePair as Pair } from '../shared/languagePair';
 import type { CyberState, EntryNode, OpState } from '../scenario/types';
 
-/** A Japanese / Bulgarian text pair, Japanese first. */
-type Pair = readonly [ja: string, bg: string];
-
-const pick = (language: LanguageCode, pair: Pair): string => (language === 'bg' ? pair[1] : pair[0]);
+const pick = pickPairIn;
 
 export interface SceneTexts {
   stop: string;

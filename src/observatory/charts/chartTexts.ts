@@ -1,15 +1,7 @@
-import { isBulgarian } from '../../shared/language';
+import { currentLanguage, isBulgarian } from '../../shared/language';
+import { pickAllJaBgIn, type JaBg } from '../../shared/languagePair';
 
-interface Pair {
-  ja: string;
-  bg: string;
-}
-
-function pickAll<K extends string>(pairs: Record<K, Pair>): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of Object.keys(pairs) as K[]) out[key] = isBulgarian ? pairs[key].bg : pairs[key].ja;
-  return out;
-}
+const pickAll = <K extends string>(pairs: Record<K, JaBg>) => pickAllJaBgIn(currentLanguage, pairs);
 
 export const operatingTexts = pickAll({
   title: { ja: '運転点の移動（分極曲線、概念図）', bg: 'Изместване на работната точка (поляризационна крива, концептуална схема)' },

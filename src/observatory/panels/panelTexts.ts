@@ -1,18 +1,12 @@
-import { isBulgarian } from '../../shared/language';
+import { currentLanguage, isBulgarian } from '../../shared/language';
+import { pickAllJaBgIn, pickJaBgIn, type JaBg } from '../../shared/languagePair';
 
 /** A Japanese / Bulgarian pair; the page language picks one. */
-interface Pair {
-  ja: string;
-  bg: string;
-}
+type Pair = JaBg;
 
-const pick = (pair: Pair) => (isBulgarian ? pair.bg : pair.ja);
+const pick = (pair: Pair) => pickJaBgIn(currentLanguage, pair);
 
-function pickAll<K extends string>(pairs: Record<K, Pair>): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of Object.keys(pairs) as K[]) out[key] = pick(pairs[key]);
-  return out;
-}
+const pickAll = <K extends string>(pairs: Record<K, Pair>) => pickAllJaBgIn(currentLanguage, pairs);
 
 /* -------------------------------------------------------------- station map */
 
