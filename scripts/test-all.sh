@@ -54,6 +54,6 @@ echo "== $full_title"
 full_status=0
 wait "$full_pid" || full_status=$?
 cat "$full_log"
-echo "-- $full_title: $((SECONDS - full_started)) s"
+echo "-- $full_title: done $((SECONDS - full_started)) s after its start"
 [ "$full_status" -eq 0 ] || exit "$full_status"
 echo "== all checks passed in $SECONDS s"
