@@ -83,8 +83,8 @@ export interface StageLabelContent {
   title: string;
 }
 
-const hasGauge = (specs: LabelVocabulary['instrumentSpecs'], stage: StageId): stage is PhysicalStageId =>
-  Object.prototype.hasOwnProperty.call(specs, stage);
+const hasGauge = (gauges: LabelVocabulary['instrumentSpecs'], stage: StageId): stage is PhysicalStageId =>
+  Object.prototype.hasOwnProperty.call(gauges, stage);
 
 /** What one stage label shows: its name, the gauge, and one row per side (only its own when narrow). */
 export function stageLabelContent(
@@ -95,17 +95,17 @@ export function stageLabelContent(
   narrow: boolean,
 ): StageLabelContent {
   const info = vocabulary.stages.find((entry) => entry.id === stage)!;
-  const spec = hasGauge(vocabulary.instrumentSpecs, stage) ? vocabulary.instrumentSpecs[stage] : null;
+  const gaugeSpec = hasGauge(vocabulary.instrumentSpecs, stage) ? vocabulary.instrumentSpecs[stage] : null;
   const sides: Side[] = narrow ? [ownSide] : ['A', 'B'];
   const rows = sides.map((side): StageLabelRow => {
     const node = nodes[side];
     const reading = vocabulary.readInstrument(stage, node);
     let value = '';
-    if (reading && spec && hasGauge(vocabulary.instrumentSpecs, stage)) {
+    if (reading && gaugeSpec && hasGauge(vocabulary.instrumentSpecs, stage)) {
       value =
         reading.band === 'off'
           ? vocabulary.texts.stop
-          : `${vocabulary.formatInstrumentValue(stage, reading.shown)} ${spec.unit}`;
+          : `${vocabulary.formatInstrumentValue(stage, reading.shown)} ${gaugeSpec.unit}`;
     }
     return {
       side,
@@ -118,7 +118,7 @@ export function stageLabelContent(
   });
   return {
     name: info.short,
-    gauge: spec ? `${spec.label}${vocabulary.texts.exampleNote}` : null,
+    gauge: gaugeSpec ? `${gaugeSpec.label}${vocabulary.texts.exampleNote}` : null,
     rows,
     title: vocabulary.texts.detail(info.name),
   };

@@ -22,7 +22,7 @@ describe('flow particles', () => {
     expect(advanceFraction(0.4, 1, 0)).toBe(0.4);
   });
 
-  it('show amber for off-spec gas in the model only past the first tenth of the pipe', () => {
+  it('show amber for off-grade gas in the model only past the first tenth of the pipe', () => {
     expect(particleColor(0.05, 80)).toBe(onSpecParticleColor);
     expect(particleColor(0.2, 80)).toBe(offSpecParticleColor);
     expect(particleColor(0.2, 95)).toBe(onSpecParticleColor);

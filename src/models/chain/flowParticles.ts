@@ -20,7 +20,7 @@ export function particleX(fraction: number): number {
   return pipeStartX + pipeLength * fraction;
 }
 
-/** Off-spec gas in the model shows amber once it has left the first tenth of the pipe, whatever the display says. */
+/** Off-grade gas in the model shows amber once it has left the first tenth of the pipe, whatever the display says. */
 export function particleColor(fraction: number, qa: number): string {
   return qa < chainQualityLine && fraction > 0.1 ? offSpecParticleColor : onSpecParticleColor;
 }

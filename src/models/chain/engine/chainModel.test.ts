@@ -62,7 +62,7 @@ describe('summaries at minute 120', () => {
     expect([formatDecimalIn('ja', a.cycRel, 2), formatDecimalIn('ja', b.cycRel, 2)]).toEqual([cycA, cycB]);
   });
 
-  it('off-spec minutes: 54 in purity A (31–84), 1 in purity B (31), none elsewhere', () => {
+  it('off-grade minutes: 54 in purity A (31–84), 1 in purity B (31), none elsewhere', () => {
     const offspec = Object.fromEntries(allRuns.map(({ key, side, run }) => [`${key}${side}`, summarizeChainRun(run, 120).offspec]));
     expect(offspec).toEqual({ cycleA: 0, cycleB: 0, purityA: 54, purityB: 1, clockA: 0, clockB: 0 });
     const purityA = simulateChainRunIn('ja', 'purity', 'A');

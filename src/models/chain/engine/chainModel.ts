@@ -31,7 +31,7 @@ export type * from './chainTypes';
 export const chainEndMinute = 120;
 /** Every disturbance starts here; detection and recovery are counted from it. */
 export const chainDisturbanceMinute = 20;
-/** A quality index below this line is off-spec. */
+/** A quality index below this line is off-grade. */
 export const chainQualityLine = 95;
 export const chainStageIds: readonly ChainStageId[] = ['E', 'C', 'P', 'H'];
 export const chainScenarioKeys: readonly ChainScenarioKey[] = ['cycle', 'purity', 'clock'];

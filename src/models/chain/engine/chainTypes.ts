@@ -38,7 +38,7 @@ export interface ChainMinuteRecord {
   flow: number;
   /** Storage pressure index: position in the operating band, about 0.6 undisturbed. */
   p: number;
-  /** Modelled (actual) quality index, 100 on spec. */
+  /** Modelled (actual) quality index, 100 on grade. */
   qa: number;
   /** Displayed quality index, what the analyser shows. */
   qd: number;
@@ -73,7 +73,7 @@ export interface ChainRunPair {
 export interface ChainSummary {
   /** Mean supply rate in percent over minutes 0..t. */
   delivered: number;
-  /** Minutes in which off-spec gas was delivered while the display showed it on spec. */
+  /** Minutes in which off-grade gas was delivered while the display showed it on grade. */
   offspec: number;
   /** Cumulative pressure variation relative to the reference run. */
   cycRel: number;
