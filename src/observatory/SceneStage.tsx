@@ -1,22 +1,17 @@
 import { Suspense, useState } from 'react';
-import type { LayerId, StageId } from '../scenario/types';
+import type { StageId } from '../scenario/types';
 import { forgetSiteScene, lazySiteScene } from './lazySiteScene';
 import { ObservatoryLegend } from './ObservatoryLegend';
-import type { ObservatorySceneData, RunPair } from './sceneData';
+import type { ObservatorySceneData } from './sceneData';
 import { SceneBoundary } from './SceneBoundary';
 import { SceneTicker } from './SceneTicker';
-import { useSceneVersion } from './sceneVersion';
+import { useSceneVersion, type SceneInputs } from './sceneVersion';
 import { obsTexts } from './texts';
 
-interface SceneStageProps {
+/** What the stage draws, and the parts of it whose change wakes the scene (`SceneInputs`). */
+interface SceneStageProps extends SceneInputs {
   dataRef: { readonly current: ObservatorySceneData };
   reduced: boolean;
-  runs: RunPair;
-  step: number;
-  split: number;
-  selected: StageId | null;
-  explode: boolean;
-  shown: ReadonlySet<LayerId>;
   drift: boolean;
   cycle: boolean;
   onFail: () => void;

@@ -1,25 +1,18 @@
 import { ExampleBadge } from '../../shared/badges';
-import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { snapshotAt } from '../../scenario/runHelpers';
 import type { CycleState, ScenarioRun } from '../../scenario/types';
 import { lastStep } from '../../scenario/vocabulary';
-import { palette, panelClass } from '../panels/palette';
+import { palette } from '../panels/palette';
+import { StepChartFrame, stepX } from './StepChartFrame';
 import { cycleTexts as t, fatigueDifference } from './chartTexts';
 import { linePath } from './svgPath';
 import type { RunPair } from '../sceneData';
 
-const WIDTH = 320;
 const HEIGHT = 140;
-const LEFT = 30;
-const RIGHT = 310;
-const PLOT_WIDTH = 280;
 const BOTTOM = 120;
-const TOP = 8;
 const PLOT_HEIGHT = 110;
 const TICK_Y = 133;
-const TICK_STEPS = [0, 4, 8, 12] as const;
-const LABEL_SIZE = 8.5;
 /** The scale never shows less than this much fatigue, before its headroom. */
 const MIN_SCALE = 12;
 const HEADROOM = 1.05;
@@ -34,7 +27,7 @@ export function fatigueScaleTop(runA: ScenarioRun): number {
 }
 
 /** Step to the horizontal position. */
-export const x = (s: number) => LEFT + (s / lastStep) * PLOT_WIDTH;
+export const x = stepX;
 /** Fatigue to the vertical position on a scale that tops at `top`. */
 export const yOn = (top: number) => (f: number) => BOTTOM - (f / top) * PLOT_HEIGHT;
 
@@ -70,34 +63,30 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
     [t.fatigue, (c) => formatDecimal(c.fatigue)],
   ];
   return (
-    <section className={panelClass} data-panel="cycles">
-      <h3 className="text-base font-semibold text-heading">
-        {t.title}
-        <ExampleBadge />
-      </h3>
-      <ReadableChartBox viewWidth={WIDTH} smallestText={LABEL_SIZE} ground="panel-low">
-        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="mt-3 block h-auto w-full" role="img" aria-label={t.aria}>
-          <line x1={LEFT} y1={BOTTOM} x2={RIGHT} y2={BOTTOM} stroke={palette.grey} />
-          <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
-          {TICK_STEPS.map((s) => (
-            <text key={s} x={x(s)} y={TICK_Y} textAnchor="middle" fontSize={LABEL_SIZE} fill={palette.grey}>
-              S{s}
-            </text>
-          ))}
-          <line
-            data-guide=""
-            x1={x(0)}
-            y1={y(0)}
-            x2={x(lastStep)}
-            y2={y(lastStep * GUIDE_PER_STEP)}
-            stroke={palette.cyan}
-            strokeOpacity={0.6}
-            strokeDasharray="3 4"
-          />
-          <path data-series="A" d={fatiguePath(runs.A, step, top)} fill="none" stroke={palette.red} strokeWidth={2} />
-          <path data-series="B" d={fatiguePath(runs.B, step, top)} fill="none" stroke={palette.lime} strokeWidth={2} />
-        </svg>
-      </ReadableChartBox>
+    <StepChartFrame
+      panel="cycles"
+      title={t.title}
+      aria={t.aria}
+      height={HEIGHT}
+      bottom={BOTTOM}
+      tickY={TICK_Y}
+      drawing={
+        <>
+            <line
+              data-guide=""
+              x1={x(0)}
+              y1={y(0)}
+              x2={x(lastStep)}
+              y2={y(lastStep * GUIDE_PER_STEP)}
+              stroke={palette.cyan}
+              strokeOpacity={0.6}
+              strokeDasharray="3 4"
+            />
+            <path data-series="A" d={fatiguePath(runs.A, step, top)} fill="none" stroke={palette.red} strokeWidth={2} />
+            <path data-series="B" d={fatiguePath(runs.B, step, top)} fill="none" stroke={palette.lime} strokeWidth={2} />
+        </>
+      }
+    >
       <ul className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-1 text-xs text-soft">
         {(
           [
@@ -139,6 +128,6 @@ export function PressureCycleChart({ runs, step }: PressureCycleChartProps) {
       </p>
       <p className="mt-3 text-xs text-muted">{t.formula}</p>
       <p className="mt-1 text-xs text-muted">{t.note}</p>
-    </section>
+    </StepChartFrame>
   );
 }

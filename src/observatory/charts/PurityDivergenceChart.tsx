@@ -1,34 +1,25 @@
-import { ExampleBadge } from '../../shared/badges';
-import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { snapshotAt } from '../../scenario/runHelpers';
 import type { ScenarioRun } from '../../scenario/types';
-import { lastStep } from '../../scenario/vocabulary';
 import { computePurityPoint, crossoverSafetyBoundary, purityLowerLimit, type PurityPoint } from '../models/purity';
-import { palette, panelClass } from '../panels/palette';
+import { palette } from '../panels/palette';
+import { STEP_CHART_LABEL_SIZE as LABEL_SIZE, STEP_CHART_LEFT as LEFT, STEP_CHART_RIGHT as RIGHT, STEP_CHART_TOP as TOP, StepChartFrame, stepX } from './StepChartFrame';
 import { purityLimitNote, purityTexts as t } from './chartTexts';
 import { linePath } from './svgPath';
 import type { RunPair } from '../sceneData';
 
-const WIDTH = 320;
 const HEIGHT = 150;
-const LEFT = 30;
-const RIGHT = 310;
-const PLOT_WIDTH = 280;
 const BOTTOM = 130;
-const TOP = 8;
 const PLOT_HEIGHT = 120;
 /** Crossover index at the top of the vertical scale. */
 const INDEX_SPAN = 130;
 const TICK_Y = 143;
-const TICK_STEPS = [0, 4, 8, 12] as const;
-const LABEL_SIZE = 8.5;
 const SERIES_WIDTH = 2;
 /** The callout stands from this step on. */
 const CALLOUT_FROM = 3;
 
 /** Step to the horizontal position. */
-export const x = (s: number) => LEFT + (s / lastStep) * PLOT_WIDTH;
+export const x = stepX;
 /** Crossover index to the vertical position. */
 export const y = (v: number) => BOTTOM - (v / INDEX_SPAN) * PLOT_HEIGHT;
 
@@ -103,30 +94,26 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
   const shownStep = snapshotAt(runs.A, step).step;
   const boundaryY = y(crossoverSafetyBoundary);
   return (
-    <section className={panelClass} data-panel="purity">
-      <h3 className="text-base font-semibold text-heading">
-        {t.title}
-        <ExampleBadge />
-      </h3>
-      <ReadableChartBox viewWidth={WIDTH} smallestText={LABEL_SIZE} ground="panel-low">
-        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="mt-3 block h-auto w-full" role="img" aria-label={t.aria}>
-          <line x1={LEFT} y1={BOTTOM} x2={RIGHT} y2={BOTTOM} stroke={palette.grey} />
-          <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
-          {TICK_STEPS.map((s) => (
-            <text key={s} x={x(s)} y={TICK_Y} textAnchor="middle" fontSize={LABEL_SIZE} fill={palette.grey}>
-              S{s}
+    <StepChartFrame
+      panel="purity"
+      title={t.title}
+      aria={t.aria}
+      height={HEIGHT}
+      bottom={BOTTOM}
+      tickY={TICK_Y}
+      drawing={
+        <>
+            <line data-boundary="" x1={LEFT} y1={boundaryY} x2={RIGHT} y2={boundaryY} stroke={palette.yellow} strokeDasharray="4 3" />
+            <text x={RIGHT} y={boundaryY - 3} textAnchor="end" fontSize={LABEL_SIZE} fill={palette.yellow}>
+              {t.boundary}
             </text>
-          ))}
-          <line data-boundary="" x1={LEFT} y1={boundaryY} x2={RIGHT} y2={boundaryY} stroke={palette.yellow} strokeDasharray="4 3" />
-          <text x={RIGHT} y={boundaryY - 3} textAnchor="end" fontSize={LABEL_SIZE} fill={palette.yellow}>
-            {t.boundary}
-          </text>
-          {series.map((s) => (
-            <path key={s.key} data-series={s.key} d={s.path} fill="none" stroke={s.colour} strokeWidth={SERIES_WIDTH} strokeDasharray={s.dash} />
-          ))}
-          <line data-now="" x1={x(shownStep)} y1={TOP} x2={x(shownStep)} y2={BOTTOM} stroke="#ffffff" strokeOpacity={0.25} />
-        </svg>
-      </ReadableChartBox>
+            {series.map((s) => (
+              <path key={s.key} data-series={s.key} d={s.path} fill="none" stroke={s.colour} strokeWidth={SERIES_WIDTH} strokeDasharray={s.dash} />
+            ))}
+            <line data-now="" x1={x(shownStep)} y1={TOP} x2={x(shownStep)} y2={BOTTOM} stroke="#ffffff" strokeOpacity={0.25} />
+        </>
+      }
+    >
       <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs text-soft">
         {series.map((s) => (
           <li key={s.key} className="flex items-center gap-1.5" data-legend={s.key}>
@@ -161,6 +148,6 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
       </div>
       <p className="mt-3 text-xs text-muted">{purityLimitNote(formatDecimal(purityLowerLimit, 1))}</p>
       <p className="mt-1 text-xs text-muted">{t.note}</p>
-    </section>
+    </StepChartFrame>
   );
 }
