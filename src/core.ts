@@ -6,16 +6,15 @@
  */
 export { parseDocument, splitTableRow } from './content/parser';
 export type { DocumentChapter, DocumentBlock, NumberedItem, SourceEntry } from './content/parser';
-import { projectDocumentBg, projectDocumentJa, researchProposalBg, researchProposalJa } from './content/documents';
-import { isBulgarian } from './shared/language';
-export { projectDocumentJa, projectDocumentBg, researchProposalJa, researchProposalBg };
+export {
+  projectDocumentJa,
+  projectDocumentBg,
+  researchProposalJa,
+  researchProposalBg,
+  projectDocumentText,
+  researchProposalText,
+} from './content/documents';
 export { currentLanguage, isBulgarian, pickText, setLanguage } from './shared/language';
 export { uiTexts, uiTextsJa, uiTextsBg } from './content/uiTexts';
 export { StrictMode } from 'react';
 export { createRoot } from 'react-dom/client';
-
-/** The project document as written, in the page language. */
-export const projectDocumentText: string = isBulgarian ? projectDocumentBg : projectDocumentJa;
-
-/** The research proposal as written, in the page language. */
-export const researchProposalText: string = isBulgarian ? researchProposalBg : researchProposalJa;

@@ -3,7 +3,10 @@
  * the PDF paths, the two parsed documents, the chapter lookup, the schedule chart's labels and
  * the section ids. (The native plugin handle and flag come first, from the native bridge.)
  */
-import { isBulgarian, parseDocument, projectDocumentText, researchProposalText, uiTexts, type DocumentChapter } from '../core';
+import { isBulgarian } from '../shared/language';
+import { projectDocumentText, researchProposalText } from './documents';
+import { parseDocument, type DocumentChapter } from './parser';
+import { uiTexts } from './uiTexts';
 import type { SectionId } from './uiTexts';
 
 /** The proposal together with the full project document; relative to the page and to the app's assets. */

@@ -157,3 +157,12 @@ export interface ScenarioRun {
   metrics: RunMetrics;
   active: ReadonlySet<LayerId>;
 }
+
+/** The two runs of one scenario: A without measures, B with the reader's layers. */
+export interface RunPair {
+  A: ScenarioRun;
+  B: ScenarioRun;
+}
+
+/** Per scenario, where an entry layer stops it and what risk remains (the preconditions are shared). */
+export type BlockingPoints = Partial<Record<ScenarioId, { point: BlockingInfo['point']; residual: string }>>;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
-import type { SiteSceneProps } from '../observatory/sceneData';
+import type { SiteSceneProps } from './sceneInput';
 import { startSiteScene, type SceneCallbacks } from './startSiteScene';
 import { sceneTexts } from './texts';
 import './scene3d.css';

@@ -7,7 +7,7 @@
 import { Color, Matrix4 } from 'three';
 import { snapshotAt } from '../scenario/runHelpers';
 import { defenceLayers, stages } from '../scenario/vocabulary';
-import type { ObservatorySceneData } from '../observatory/sceneData';
+import type { ObservatorySceneData } from './sceneInput';
 import type { EasedAmounts } from './frameLoop';
 import { nodeColor, pipeFlowLevel } from './rules';
 import type { SceneModel } from './siteModel';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { publishedCompactText } from '../page/publishedBaseline.ts';
+import published from '../../../public/benchmark/expected_output.json';
 import { compactResultText } from './resultText.ts';
 import type { WorkerMessage } from './benchWorker.ts';
 
@@ -27,7 +27,7 @@ describe('the worker entry', () => {
     const done = sent[38]!;
     expect(done.type).toBe('done');
     if (done.type !== 'done') return;
-    expect(compactResultText(done.r)).toBe(publishedCompactText);
+    expect(compactResultText(done.r)).toBe(JSON.stringify(published));
     expect(done.ms).toBeGreaterThan(0);
   }, 120_000);
 });

@@ -1,5 +1,5 @@
 import { ArrowRight, BookOpen, Info, Telescope } from 'lucide-react';
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 import { chapterByNumber } from '../siteValues';
 import type { DocumentChapter } from '../parser';
 import type { OnCite } from '../../shared/CiteLink';

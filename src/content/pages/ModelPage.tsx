@@ -1,4 +1,4 @@
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 import { chapterByNumber } from '../siteValues';
 import { CitedText, type OnCite } from '../../shared/CiteLink';
 import { DefenceFigure } from '../figure/DefenceFigure';

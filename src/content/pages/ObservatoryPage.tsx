@@ -1,12 +1,12 @@
 import { ArrowRight } from 'lucide-react';
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 import { AbObservatorySection } from '../../models/chain/AbObservatorySection';
 import type { OnCite } from '../../shared/CiteLink';
 import { focusTarget } from './focusTarget';
 import { inlineLink, menuButton, pageClass } from './pageClasses';
 import { PageHeader } from './PageHeader';
 import { sectionLabel } from './sectionLabel';
-import { ObservatoryView } from '../../observatory/ObservatoryView';
+import { ObservatoryView } from '../../observatory/screen/ObservatoryView';
 
 /** The observatory page's frame: its header and in-page menu, the two observatories, a closing line. */
 export function ObservatoryPage({ onCite }: { onCite: OnCite }) {

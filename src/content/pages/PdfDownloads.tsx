@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { FileText, Share2 } from 'lucide-react';
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 import { mainPdfPath, summaryPdfPath } from '../siteValues';
 import { isNativeApp, openPdf, sharePdf } from '../../shared/native';
 import { actionLink } from './pageClasses';

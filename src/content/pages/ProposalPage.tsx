@@ -1,5 +1,5 @@
 import { ChevronDown, ChevronRight } from 'lucide-react';
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 import { projectChapters, proposalChapters } from '../siteValues';
 import type { OnCite } from '../../shared/CiteLink';
 import { cardClass } from '../views/cardClass';

@@ -1,4 +1,4 @@
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 
 /** The navigation label of a section id; links inside the pages read it. */
 export function sectionLabel(id: string): string {

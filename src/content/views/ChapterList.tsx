@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { uiTexts } from '../../core';
+import { uiTexts } from '../uiTexts';
 import { isAppendixTitle, type DocumentChapter } from '../parser';
 import { scheduleLabels } from '../siteValues';
 import type { OnCite } from '../../shared/CiteLink';

@@ -1,13 +1,12 @@
 import { ExampleBadge } from '../../shared/badges';
 import { readInstrument } from '../../scenario/instruments';
 import { snapshotAt } from '../../scenario/runHelpers';
-import type { ScenarioRun } from '../../scenario/types';
+import type { ScenarioRun, RunPair } from '../../scenario/types';
 import { currentAtVoltage, fuelCellVoltage, maxCurrentDensity } from '../models/fuelCell';
 import { computePurityPoint } from '../models/purity';
 import { palette, panelClass } from '../panels/palette';
 import { operatingTexts as t } from './chartTexts';
 import { linePath } from './svgPath';
-import type { RunPair } from '../sceneData';
 
 /* Geometry of each of the two small charts, in drawing units. */
 const WIDTH = 150;

@@ -1,13 +1,12 @@
 import { ExampleBadge } from '../../shared/badges';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { snapshotAt } from '../../scenario/runHelpers';
-import type { CycleState, ScenarioRun } from '../../scenario/types';
+import type { CycleState, ScenarioRun, RunPair } from '../../scenario/types';
 import { lastStep } from '../../scenario/vocabulary';
 import { palette } from '../panels/palette';
 import { StepChartFrame, stepX } from './StepChartFrame';
 import { cycleTexts as t, fatigueDifference } from './chartTexts';
 import { linePath } from './svgPath';
-import type { RunPair } from '../sceneData';
 
 const HEIGHT = 140;
 const BOTTOM = 120;

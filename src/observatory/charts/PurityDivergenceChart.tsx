@@ -1,12 +1,11 @@
 import { formatDecimal } from '../../shared/formatDecimal';
 import { snapshotAt } from '../../scenario/runHelpers';
-import type { ScenarioRun } from '../../scenario/types';
+import type { ScenarioRun, RunPair } from '../../scenario/types';
 import { computePurityPoint, crossoverSafetyBoundary, purityLowerLimit, type PurityPoint } from '../models/purity';
 import { palette } from '../panels/palette';
 import { STEP_CHART_LABEL_SIZE as LABEL_SIZE, STEP_CHART_LEFT as LEFT, STEP_CHART_RIGHT as RIGHT, STEP_CHART_TOP as TOP, StepChartFrame, stepX } from './StepChartFrame';
 import { purityLimitNote, purityTexts as t } from './chartTexts';
 import { linePath } from './svgPath';
-import type { RunPair } from '../sceneData';
 
 const HEIGHT = 150;
 const BOTTOM = 130;

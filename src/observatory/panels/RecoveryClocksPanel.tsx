@@ -1,11 +1,10 @@
 import { ExampleBadge } from '../../shared/badges';
 import { formatStepSpan } from '../../scenario/runHelpers';
-import type { ScenarioRun } from '../../scenario/types';
+import type { ScenarioRun, RunPair } from '../../scenario/types';
 import { eventStartStep } from '../../scenario/vocabulary';
 import { computeRecoveryClocks } from '../models/recoveryClocks';
 import { panelClass } from './palette';
 import { clockTexts } from './panelTexts';
-import type { RunPair } from '../sceneData';
 
 export interface RecoveryClocksPanelProps {
   runs: RunPair;

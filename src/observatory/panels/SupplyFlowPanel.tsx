@@ -1,10 +1,9 @@
 import { ExampleBadge } from '../../shared/badges';
 import { formatDecimal } from '../../shared/formatDecimal';
-import type { ScenarioRun } from '../../scenario/types';
+import type { ScenarioRun, RunPair } from '../../scenario/types';
 import { computeSupplyFlow, type SupplyFlowRow } from '../models/supplyFlow';
 import { panelClass } from './palette';
 import { supplyTexts } from './panelTexts';
-import type { RunPair } from '../sceneData';
 
 export interface SupplyFlowPanelProps {
   runs: RunPair;

@@ -1,6 +1,6 @@
 import { snapshotAt } from '../../scenario/runHelpers';
 import { stageOrder } from '../../scenario/vocabulary';
-import type { RunPair } from '../sceneData';
+import type { RunPair } from '../../scenario/types';
 
 /** What the observatory hands the sound track on every display update. */
 export interface SonifyInput {

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { createPortal } from 'react-dom';
+import type { OnCite } from '../../shared/CiteLink';
+import { HypothesisDemoTabs } from '../../models/demos/HypothesisDemoTabs';
+import { ResearchScenariosSection } from '../../models/cards/ResearchScenariosSection';
+import { TwoHydrogensMetaphor } from '../../models/twoHydrogens/TwoHydrogensMetaphor';
+import { AssumptionsBox } from '../logs/AssumptionsBox';
+import { EventLogs } from '../logs/EventLogs';
+import { InstrumentPanel } from '../panels/InstrumentPanel';
+import { MeasuresPanel } from './MeasuresPanel';
+import { ObservatoryHeader } from './ObservatoryHeader';
+import { PanelsGrid } from '../panels/PanelsGrid';
+import { ZonesConduitsPanel } from '../panels/ZonesConduitsPanel';
+import { ResultsBox } from '../logs/ResultsBox';
+import { ScenarioPanel } from './ScenarioPanel';
+import { ScreenActions } from './ScreenActions';
+import { atEnd } from './state/screenState';
+import { SeminarHandout } from '../handout/SeminarHandout';
+import { StagePicker } from './StagePicker';
+import { useObservatoryScreen } from './useObservatoryScreen';
+import { ViewBox } from '../view/ViewBox';
+import './observatory.css';
+
+// Blocks that read nothing of the screen's state: a step or any other change leaves them as they are.
+const DemoTabs = memo(HypothesisDemoTabs);
+const ResearchCards = memo(ResearchScenariosSection);
+const ZonesPanel = memo(ZonesConduitsPanel);
+const TwoHydrogens = memo(TwoHydrogensMetaphor);
+
+export interface ObservatoryViewProps {
+  onCite: OnCite;
+}
+
+/** The scenario observatory: one facility group under a chosen scenario, run A against run B. */
+export function ObservatoryView({ onCite }: ObservatoryViewProps) {
+  const screen = useObservatoryScreen();
+  const { state, scenario, runs, narrow, actions, listResults, resultsRef } = screen;
+  return (
+    <section aria-labelledby="obs-title" className="obs">
+      <ObservatoryHeader />
+      <ScreenActions mobile={state.mobile} onToggleMobile={actions.toggleMobile} onOpenHandout={actions.openHandout} />
+
+      <div className="mt-6 grid grid-cols-1 gap-4 lg:grid-cols-[1.15fr_1fr]">
+        <ScenarioPanel scenario={scenario} onChoose={actions.chooseScenario} onCite={onCite} />
+        <MeasuresPanel
+          layersB={state.layersB}
+          addressing={screen.addressing}
+          used={runs.B.metrics.used}
+          shown={state.shown}
+          mobile={state.mobile}
+          onToggleLayer={actions.toggleLayer}
+          onSetAll={actions.setAllLayers}
+          onToggleShown={actions.toggleShown}
+        />
+      </div>
+
+      <ViewBox screen={screen} />
+
+      {!state.mobile && (
+        <div className="mt-6">
+          <InstrumentPanel runs={runs} step={state.step} stacked={narrow} />
+        </div>
+      )}
+
+      <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
+
+      <DemoTabs onCite={onCite} />
+      <ResearchCards onCite={onCite} />
+
+      {!state.mobile && <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />}
+
+      <ResultsBox
+        ref={resultsRef}
+        a={runs.A.metrics}
+        b={runs.B.metrics}
+        atEnd={atEnd(state.step)}
+        resultsShown={state.resultsShown}
+        listResults={listResults}
+        onShowResults={actions.showResults}
+      />
+
+      <div className="mt-8">
+        <ZonesPanel />
+      </div>
+
+      <div className="mt-8 grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
+        {/* Without a selection the picker shows no step-dependent detail, so a step need not redraw it. */}
+        <StagePicker selected={state.selected} runs={runs} step={state.selected ? state.step : 0} onPick={actions.pickStage} />
+        <AssumptionsBox scenario={scenario} narrow={narrow} />
+      </div>
+
+      <TwoHydrogens />
+
+      {state.handoutOpen &&
+        createPortal(
+          <SeminarHandout runs={runs} step={state.step} scenario={scenario} activeB={state.layersB} onClose={actions.closeHandout} />,
+          document.body,
+        )}
+    </section>
+  );
+}
