@@ -71,9 +71,9 @@ describe('research-scenario cards', () => {
 
       const sample = card(page, 'ns-sample');
       await sample.locator('input[type="range"]').first().fill('61');
-      await expect.poll(() => statusOf(page, 'ns-sample').textContent()).toMatch(_lang === 'bg' ? /извън изпитания период/ : /試験範囲外/);
+      await expect.poll(() => statusOf(page, 'ns-sample').textContent()).toMatch(_lang === 'bg' ? /над примерната граница/ : /例示の上限を超える/);
       await sample.getByRole('group').nth(0).getByRole('button').nth(1).click();
-      await expect.poll(() => statusOf(page, 'ns-sample').textContent()).toMatch(_lang === 'bg' ? /в рамките/ : /試験範囲内/);
+      await expect.poll(() => statusOf(page, 'ns-sample').textContent()).toMatch(_lang === 'bg' ? /в рамките на примерната граница/ : /例示の上限以内/);
     });
   });
 

@@ -164,7 +164,7 @@ describe('hypothesis demos', () => {
       await expect.poll(() => card(page, 'B').textContent()).toContain('定常運転では流量の変化が小さく、時刻のずれの影響はほとんどありません（例示）。');
       expect(await card(page, 'A').textContent()).toContain('しきい値を超える残差はなく、「漏えいなし」と判定しました（例示）。');
       await button(page, '模擬漏えいを表示する').click();
-      await expect.poll(() => card(page, 'A').textContent()).toContain('模擬漏えいは、時刻のずれによる誤差に隠れて検出されていません。');
+      await expect.poll(() => card(page, 'A').textContent()).toContain('模擬漏えいは、しきい値を下回ったままで検出されていません。');
       expect(await button(page, '模擬漏えいを表示する').getAttribute('aria-pressed')).toBe('true');
     });
   });

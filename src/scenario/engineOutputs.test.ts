@@ -29,8 +29,8 @@ describe('every scenario run', () => {
   });
 
   it.each([
-    ['ja', '9ef05bbb72004c87232f81d0004bd12cdd81ce5e5f81e8136054e7970a461d8c'],
-    ['bg', '27581648e73deb343fdcd7b811b55bd8939419fe6ff7b0d093520f42c7603f68'],
+    ['ja', '2f5bb7abc4779d9fcf11b269437eaf17cb94dfd15d640f8dd1eebda72f704535'],
+    ['bg', '335275a5cd58eaa25e7ace347604a0ac5b0d4fe5ae0570e26a1c74c1db0bd4c5'],
   ] as const)('in %s returns exactly the pinned output', (language, digest) => {
     expect(digestOfAllRuns(language)).toBe(digest);
   });

@@ -34,10 +34,10 @@ describe('ResearchScenariosSection', () => {
 
   describe('sample card', () => {
     it.each([
-      ['SPECTRA-SEAL®', 60, 6, '容器の保持期間：文献の試験範囲内。 パージ：NPLの手順（5回超）と同程度。'],
-      ['SPECTRA-SEAL®', 61, 6, '容器の保持期間：文献の試験範囲外のため、代表性は未確認として扱います。 パージ：NPLの手順（5回超）と同程度。'],
-      ['SGS™', 120, 5, '容器の保持期間：文献の試験範囲内。 パージ：NPLの手順（5回超）より少ないため、確認が必要です。'],
-      ['SGS™', 121, 8, '容器の保持期間：文献の試験範囲外のため、代表性は未確認として扱います。 パージ：NPLの手順（5回超）と同程度。'],
+      ['SPECTRA-SEAL®', 60, 6, '容器の保持期間：例示の上限以内。 パージ：NPLの手順（5回超）と同程度。'],
+      ['SPECTRA-SEAL®', 61, 6, '容器の保持期間：例示の上限を超えるため、代表性は未確認として扱います。 パージ：NPLの手順（5回超）と同程度。'],
+      ['SGS™', 120, 5, '容器の保持期間：例示の上限以内。 パージ：NPLの手順（5回超）より少ないため、確認が必要です。'],
+      ['SGS™', 121, 8, '容器の保持期間：例示の上限を超えるため、代表性は未確認として扱います。 パージ：NPLの手順（5回超）と同程度。'],
     ])('%s, %d days, %d purges', (container, days, purges, expected) => {
       const { card } = renderSection();
       const sample = card('ns-sample');
@@ -57,7 +57,7 @@ describe('ResearchScenariosSection', () => {
       slide(sample, '採取から分析までの日数', 100);
       expect(sample.textContent).toContain('100日');
       press(sample, 'B：採取記録と分析値を結び付ける');
-      expect(statusOf(sample)).toMatch(/^容器の保持期間：文献の試験範囲外/);
+      expect(statusOf(sample)).toMatch(/^容器の保持期間：例示の上限を超える/);
     });
   });
 

@@ -6,6 +6,7 @@ import {
   clockShiftCurves,
   clockShiftStart,
   clockShiftVerdicts,
+  hiddenLeakCause,
   residualThreshold,
   type ClockShiftSettings,
 } from './model/clockShift';
@@ -26,6 +27,7 @@ export function ClockShiftBalanceDemo({ onCite }: { onCite: OnCite }) {
 
   const curves = clockShiftCurves(s);
   const verdicts = clockShiftVerdicts(s);
+  const hiddenCause = hiddenLeakCause(s, verdicts);
   const along = (values: number[]) => curves.seconds.map((sec, i) => [sec, values[i]] as const);
 
   const flows: ChartSeries[] = [
@@ -118,7 +120,7 @@ export function ClockShiftBalanceDemo({ onCite }: { onCite: OnCite }) {
         <DemoSideCard k="A" title={t.titleA}>
           <p className="m-0">
             {verdicts.alarmAt === null ? t.noAlarm : t.alarm(verdicts.alarmAt, s.leak)}
-            {verdicts.leakHidden && t.leakHidden}
+            {hiddenCause && t.leakHidden[hiddenCause]}
           </p>
         </DemoSideCard>
         <DemoSideCard k="B" title={t.titleB}>

@@ -114,13 +114,15 @@ describe('clock-shift demo on screen', () => {
     expect(card(view, 'B').textContent).toContain('定常運転では流量の変化が小さく');
   });
 
-  it('a time-sync record: exceedances from t = 13 s; δ = 0 with the leak hides it', () => {
+  it('a time-sync record: exceedances from t = 13 s; δ = 0 with the leak: below the threshold, not hidden by a shift', () => {
     const view = render(<ClockShiftBalanceDemo onCite={() => {}} />);
     press(view, 'B：時刻同期の記録あり（例示）');
     expect(card(view, 'B').textContent).toBe('B：時刻の不確かさを含めて評価する不確かさを含めても残差がしきい値を超えています（t=13秒から、例示）。');
     fireEvent.change(view.container.querySelector('#t-delta')!, { target: { value: '0' } });
     press(view, '模擬漏えいを表示する');
-    expect(card(view, 'A').textContent).toContain('「漏えいなし」と判定しました（例示）。模擬漏えいは、時刻のずれによる誤差に隠れて検出されていません。');
+    expect(card(view, 'A').textContent).toContain('「漏えいなし」と判定しました（例示）。模擬漏えいは、しきい値を下回ったままで検出されていません。');
+    fireEvent.change(view.container.querySelector('#t-delta')!, { target: { value: '4' } });
+    expect(card(view, 'A').textContent).toContain('模擬漏えいは、時刻のずれによる誤差に隠れて検出されていません。');
   });
 });
 

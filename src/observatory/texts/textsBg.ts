@@ -128,7 +128,7 @@ export const observatoryTextsBg: ObservatoryTexts = {
     ],
     detectionDelay: 'Забавяне на откриването: ',
     undetected: 'неоткрито',
-    detectionNa: 'неприложимо (блокирано, без мониторинг)',
+    detectionNa: 'неприложимо (блокирано; няма събитие за откриване)',
     isolationTime: 'Време до изолиране: ',
     noIsolation: 'без изолиране',
     recoveryTime: 'Време до възстановяване: ',

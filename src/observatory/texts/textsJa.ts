@@ -118,7 +118,7 @@ export const observatoryTextsJa: ObservatoryTexts = {
     ],
     detectionDelay: '検知遅延：',
     undetected: '未検知',
-    detectionNa: '対象外（阻止・監視なし）',
+    detectionNa: '対象外（阻止され、検知すべき事象なし）',
     isolationTime: '隔離までの時間：',
     noIsolation: '隔離なし',
     recoveryTime: '復旧までの時間：',

@@ -3,6 +3,7 @@ import {
   clockShiftCurves,
   clockShiftStart,
   clockShiftVerdicts,
+  hiddenLeakCause,
   outflow,
   outflowSlope,
   residual,
@@ -89,6 +90,17 @@ describe('clock-shift balance', () => {
     expect(Math.max(...late)).toBeLessThan(0.6);
     expect(Math.min(...late)).toBeLessThan(-0.6);
     expect(clockShiftVerdicts(s).leakHidden).toBe(true);
+  });
+
+  it.each([
+    ['no leak shown', {}, null],
+    ['δ = 0 in the swell: the leak alone stays below the threshold', { delta: 0, leak: true }, 'belowThreshold'],
+    ['steady operation with a shift: no error to hide it', { mode: 'steady' as const, delta: 7, leak: true }, 'belowThreshold'],
+    ['δ = 4 in the swell: the shift error pulls the residual down', { delta: 4, leak: true }, 'timeShift'],
+    ['δ = 5 in the swell: the leak is seen at second 30', { leak: true }, null],
+  ])('why a shown leak is missed — %s', (_name, change, cause) => {
+    const s = at(change);
+    expect(hiddenLeakCause(s, clockShiftVerdicts(s))).toBe(cause);
   });
 
   it('curves cover the 61 whole seconds; the band is the residual ± the uncertainty', () => {

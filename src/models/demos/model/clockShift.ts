@@ -100,6 +100,19 @@ export function clockShiftVerdicts(s: ClockShiftSettings): ClockShiftVerdicts {
   };
 }
 
+/**
+ * Why a shown leak went unseen. Where the records carry a time-shift error while the leak runs
+ * (a shift during the swell), that error masks it; without one (δ = 0, or steady operation) the
+ * leak alone simply stays below the threshold. null while the leak is not hidden.
+ */
+export type HiddenLeakCause = 'timeShift' | 'belowThreshold';
+
+export function hiddenLeakCause(s: ClockShiftSettings, verdicts: Pick<ClockShiftVerdicts, 'leakHidden'>): HiddenLeakCause | null {
+  if (!verdicts.leakHidden) return null;
+  const shiftError = clockSeconds().some((t) => t >= leakStart && recordedOutflow(s, t) !== outflow(s.mode, t));
+  return shiftError ? 'timeShift' : 'belowThreshold';
+}
+
 export interface ClockShiftCurves {
   seconds: number[];
   inflow: number[];

@@ -2,6 +2,7 @@
 
 import { currentLanguage, type LanguageCode } from '../../../shared/language';
 import { formatDecimalIn } from '../../../shared/formatDecimal';
+import type { HiddenLeakCause } from '../model/clockShift';
 
 export interface ClockShiftTexts {
   heading: string;
@@ -29,7 +30,8 @@ export interface ClockShiftTexts {
   titleA: string;
   alarm(w: number, leakShown: boolean): string;
   noAlarm: string;
-  leakHidden: string;
+  /** Why a shown leak was not detected, by cause. */
+  leakHidden: Record<HiddenLeakCause, string>;
   titleB: string;
   withheldHead: string;
   withheld(n: number): string;
@@ -72,7 +74,10 @@ const ja: ClockShiftTexts = {
   alarm: (w, leakShown) =>
     `残差がしきい値を超え、t=${w}秒で「漏えいの疑い」と判定しました${leakShown ? '' : '（模擬漏えいはなく、誤警報です）'}（例示）。`,
   noAlarm: 'しきい値を超える残差はなく、「漏えいなし」と判定しました（例示）。',
-  leakHidden: '模擬漏えいは、時刻のずれによる誤差に隠れて検出されていません。',
+  leakHidden: {
+    timeShift: '模擬漏えいは、時刻のずれによる誤差に隠れて検出されていません。',
+    belowThreshold: '模擬漏えいは、しきい値を下回ったままで検出されていません。',
+  },
   titleB: 'B：時刻の不確かさを含めて評価する',
   withheldHead: '時刻の整合性を確認できません。この収支だけでは、漏えいの有無を判断できません。',
   withheld: (n) => `判定保留：${n}時点（流量の変化が大きい区間）。「漏えいなし」とはしません。`,
@@ -114,7 +119,10 @@ const bg: ClockShiftTexts = {
   alarm: (w, leakShown) =>
     `Остатъкът надхвърля прага; при t=${w} s е решено „съмнение за теч“${leakShown ? '' : ' (симулиран теч няма — фалшива аларма)'} (пример).`,
   noAlarm: 'Няма остатък над прага; решено е „няма теч“ (пример).',
-  leakHidden: ' Симулираният теч е скрит от грешката от разминаването и не е открит.',
+  leakHidden: {
+    timeShift: ' Симулираният теч е скрит от грешката от разминаването и не е открит.',
+    belowThreshold: ' Симулираният теч остава под прага и не е открит.',
+  },
   titleB: 'B: оценка, включваща неопределеността на времето',
   withheldHead: 'Съгласуваността на времето не може да бъде потвърдена. Само от този баланс не може да се реши дали има теч.',
   withheld: (n) => `Решението е отложено за ${n} момента (участъци с голяма промяна на дебита). Не се приема „няма теч“.`,

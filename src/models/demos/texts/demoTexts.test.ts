@@ -25,9 +25,15 @@ describe('value-carrying demo sentences', () => {
     ['clock alarm with the leak shown', (l: 'ja' | 'bg') => clockShiftTextSets[l].alarm(30, true), '残差がしきい値を超え、t=30秒で「漏えいの疑い」と判定しました（例示）。', 'Остатъкът надхвърля прага; при t=30 s е решено „съмнение за теч“ (пример).'],
     [
       'clock false alarm and hidden leak',
-      (l: 'ja' | 'bg') => clockShiftTextSets[l].noAlarm + clockShiftTextSets[l].leakHidden,
+      (l: 'ja' | 'bg') => clockShiftTextSets[l].noAlarm + clockShiftTextSets[l].leakHidden.timeShift,
       'しきい値を超える残差はなく、「漏えいなし」と判定しました（例示）。模擬漏えいは、時刻のずれによる誤差に隠れて検出されていません。',
       'Няма остатък над прага; решено е „няма теч“ (пример). Симулираният теч е скрит от грешката от разминаването и не е открит.',
+    ],
+    [
+      'clock leak below the threshold',
+      (l: 'ja' | 'bg') => clockShiftTextSets[l].noAlarm + clockShiftTextSets[l].leakHidden.belowThreshold,
+      'しきい値を超える残差はなく、「漏えいなし」と判定しました（例示）。模擬漏えいは、しきい値を下回ったままで検出されていません。',
+      'Няма остатък над прага; решено е „няма теч“ (пример). Симулираният теч остава под прага и не е открит.',
     ],
     ['clock formula', (l: 'ja' | 'bg') => clockShiftTextSets[l].formula + clockShiftTextSets[l].formulaError, 'r(t) = ṁ_in(t) − ṁ_out(t) − dM/dt ；誤差 ≈ δ · dṁ_out/dt（一次近似、例示）', 'r(t) = ṁ_in(t) − ṁ_out(t) − dM/dt ； грешка ≈ δ · dṁ_out/dt (първо приближение, пример)'],
   ])('%s', (_name, build, ja, bg) => {

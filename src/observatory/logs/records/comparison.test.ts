@@ -26,10 +26,25 @@ describe('result texts', () => {
     ['bg', 3, 'Забавяне на откриването: 2 стъпки (S1→S3)'],
     ['bg', 2, 'Забавяне на откриването: 1 стъпка (S1→S2)'],
     ['ja', 'none', '未検知'],
-    ['bg', 'na', 'неприложимо (блокирано, без мониторинг)'],
+    ['ja', 'na', '対象外（阻止され、検知すべき事象なし）'],
+    ['bg', 'na', 'неприложимо (блокирано; няма събитие за откриване)'],
   ] as const)('%s detection of %s', (language, detected, text) => {
     expect(detectionTextIn(language, { detected })).toBe(text);
   });
+
+  it.each(['ja', 'bg'] as const)(
+    '%s: the starting selection blocks "remote" with detection switched on, so B had nothing to detect',
+    (language) => {
+      const scenario = vocabularyIn(language).scenarios.find((entry) => entry.id === 'remote')!;
+      const a = runScenarioIn(language, scenario, new Set()).metrics;
+      const runB = runScenarioIn(language, scenario, new Set<LayerId>(['access', 'detect', 'resp']));
+      expect(runB.active.has('detect')).toBe(true);
+      expect(runB.metrics.detected).toBe('na');
+      const row = comparisonRowsIn(language, a, runB.metrics)[2];
+      expect(row.b).toBe(detectionTextIn(language, { detected: 'na' }));
+      expect(row.b).not.toMatch(/監視なし|без мониторинг/);
+    },
+  );
 
   it('isolation names the isolated stages only when there are any, and counts from step 1', () => {
     expect(isolationTextIn('ja', { isolatedAt: 4, isolated: ['P', 'S'] })).toBe('隔離までの時間：3ステップ（S1→S4）：水素製造・圧縮・貯蔵');
