@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launchBrowser, openGuarded } from './harness';
+import { PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, settled, waitForStartUp } from './harness';
 
 // Reading on a phone: chart labels stay legible, boxes that scroll sideways say so, Japanese
 // wraps between phrases and long addresses wrap at their joints.
@@ -110,7 +110,28 @@ describe('Japanese text and long addresses', () => {
         [...document.querySelectorAll('[id^="hm-src-"] a[target="_blank"]')].filter((a) => a.getBoundingClientRect().right > window.innerWidth + 1).length,
       );
       expect(overflowing).toBe(0);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    });
+  });
+});
+
+/**
+ * How far the page reaches past the screen's width, in CSS px. Under phone emulation the window's
+ * inner width grows with a page that is too wide, so the page is compared with the width of the
+ * document's own box, which stays at the screen's width.
+ */
+function pageOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+}
+
+describe('no page is wider than a phone', () => {
+  const routes = (['ja', 'bg'] as const).flatMap((lang) => SECTIONS.map((section) => ({ lang, section })));
+  it.each(routes)('$lang #/$section stays within 390 px', async ({ lang, section }) => {
+    const query = lang === 'bg' ? '?lang=bg' : '';
+    await onPhone(`index.html${query}${sectionHash(section)}`, '#main', async (page) => {
+      await waitForStartUp(page);
+      await page.waitForLoadState('networkidle');
+      await settled(page);
+      expect(await pageOverflow(page)).toBe(0);
     });
   });
 });

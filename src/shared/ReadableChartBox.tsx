@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SideScrollBox } from './SideScrollBox';
 
 /** The smallest text a chart shows on any screen, in CSS px. */
 export const LEAST_TEXT_PX = 11;
@@ -29,11 +30,8 @@ export interface ReadableChartBoxProps {
  */
 export function ReadableChartBox({ viewWidth, smallestText, ground = 'ink', className = '', children }: ReadableChartBoxProps) {
   return (
-    <div
-      tabIndex={0}
-      className={`scroll-cue scroll-cue-${ground} overflow-x-auto focus-visible:outline-2 focus-visible:outline-accent ${className}`}
-    >
+    <SideScrollBox ground={ground} className={className}>
       <div style={{ minWidth: readableWidth(viewWidth, smallestText) }}>{children}</div>
-    </div>
+    </SideScrollBox>
   );
 }

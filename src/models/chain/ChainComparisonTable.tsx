@@ -2,6 +2,7 @@ import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainSummary } from './engine/chainModel';
 import { chainSideColors } from './chainViewConstants';
 import { chainViewTexts } from './chainViewTexts';
+import { SideScrollBox } from '../../shared/SideScrollBox';
 
 export interface ChainComparisonTableProps {
   t: number;
@@ -21,7 +22,7 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
     [texts.rows.recover, (s) => minutes(s.recover)],
   ];
   return (
-    <div className="min-w-0 overflow-x-auto rounded-xl border border-line bg-panel p-3">
+    <SideScrollBox ground="panel" className="rounded-xl border border-line p-3">
       <table className="w-full border-collapse text-left text-xs" data-chain-table="">
         <caption className="mb-2 text-left text-sm font-semibold text-[#e5edf5]">{texts.tableCaption(formatDecimal(t))}</caption>
         <thead>
@@ -49,6 +50,6 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
           ))}
         </tbody>
       </table>
-    </div>
+    </SideScrollBox>
   );
 }

@@ -15,6 +15,7 @@ import { TwinFitChart } from './TwinFitChart';
 import { DemoSideCard } from './widgets/DemoSideCard';
 import { DemoToggleButton } from './widgets/DemoToggleButton';
 import { HypothesisNote } from './widgets/HypothesisNote';
+import { SideScrollBox } from '../../shared/SideScrollBox';
 
 /** One term and its value in a side card. */
 function Term({ term, children }: { term: string; children: ReactNode }) {
@@ -38,7 +39,7 @@ export function PoisonedTwinDemo({ onCite }: { onCite: OnCite }) {
       <h4 className={demoClasses.heading}>{t.heading}</h4>
       <p className={demoClasses.intro}>{t.intro}</p>
 
-      <div className="overflow-x-auto">
+      <SideScrollBox>
         <table className="w-full border-collapse text-left text-sm">
           <thead>
             <tr className="border-b border-line text-xs text-dim">
@@ -77,7 +78,7 @@ export function PoisonedTwinDemo({ onCite }: { onCite: OnCite }) {
             })}
           </tbody>
         </table>
-      </div>
+      </SideScrollBox>
       <div>
         <DemoToggleButton onClick={() => setKs({})}>{t.reset}</DemoToggleButton>
       </div>

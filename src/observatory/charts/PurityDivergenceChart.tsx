@@ -6,6 +6,7 @@ import { palette } from '../panels/palette';
 import { STEP_CHART_LABEL_SIZE as LABEL_SIZE, STEP_CHART_LEFT as LEFT, STEP_CHART_RIGHT as RIGHT, STEP_CHART_TOP as TOP, StepChartFrame, stepX } from './StepChartFrame';
 import { purityLimitNote, purityTexts as t } from './chartTexts';
 import { linePath } from './svgPath';
+import { SideScrollBox } from '../../shared/SideScrollBox';
 
 const HEIGHT = 150;
 const BOTTOM = 130;
@@ -128,7 +129,7 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
           {t.callout}
         </p>
       )}
-      <div className="mt-3 overflow-x-auto">
+      <SideScrollBox ground="panel-low" className="mt-3">
         <table className="w-full border-collapse text-sm">
           <thead>
             <tr className="text-xs text-muted">
@@ -144,7 +145,7 @@ export function PurityDivergenceChart({ runs, step }: PurityDivergenceChartProps
             <TableRow side="B" point={computePurityPoint(snapshotAt(runs.B, step))} reference={reference} />
           </tbody>
         </table>
-      </div>
+      </SideScrollBox>
       <p className="mt-3 text-xs text-muted">{purityLimitNote(formatDecimal(purityLowerLimit, 1))}</p>
       <p className="mt-1 text-xs text-muted">{t.note}</p>
     </StepChartFrame>

@@ -7,6 +7,7 @@ import type { RunMetrics } from '../../scenario/types';
 import { comparisonRowsIn, noDifference, tradeOff, type ComparisonRow } from './records/comparison';
 import { boxClass, controlClasses, iconClass, smallNoteClass } from '../screen/controls';
 import { obsTexts } from '../texts/texts';
+import { SideScrollBox } from '../../shared/SideScrollBox';
 
 interface ResultsBoxProps {
   a: RunMetrics;
@@ -43,7 +44,7 @@ function ResultsList({ rows }: { rows: ComparisonRow[] }) {
 
 function ResultsTable({ rows }: { rows: ComparisonRow[] }) {
   return (
-    <div className="mt-3 overflow-x-auto" tabIndex={0} role="region" aria-labelledby="obs-results-title">
+    <SideScrollBox ground="panel-low" className="mt-3" role="region" aria-labelledby="obs-results-title">
       <table className="w-full border-collapse text-sm" data-testid="results-table">
         <thead>
           <tr className="border-b border-line text-left text-dim">
@@ -71,7 +72,7 @@ function ResultsTable({ rows }: { rows: ComparisonRow[] }) {
           ))}
         </tbody>
       </table>
-    </div>
+    </SideScrollBox>
   );
 }
 
