@@ -27,7 +27,7 @@ import './chain.css';
 const button48 = 'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg border px-4 text-sm transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent';
 const scenarioButton = {
   on: `${button48} border-accent bg-accent/15 font-semibold text-accent`,
-  off: `${button48} border-line bg-panel text-[#c9d4e3] hover:border-accent/60`,
+  off: `${button48} border-line bg-panel text-soft hover:border-accent/60`,
 };
 
 const pickFlow = (r: ChainMinuteRecord) => r.flow;
@@ -66,11 +66,11 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
     <section ref={sectionRef} aria-labelledby="ab-title" className="chain-obs mt-10 space-y-5" data-in-view={inView}>
       <header>
         <p className="text-xs font-semibold tracking-[0.18em] text-accent">{texts.kicker}</p>
-        <h2 id="ab-title" className="mt-2 scroll-mt-24 text-2xl leading-tight font-bold text-[#f2f6fa] sm:text-3xl">
+        <h2 id="ab-title" className="mt-2 scroll-mt-24 text-2xl leading-tight font-bold text-title sm:text-3xl">
           {texts.title}
         </h2>
-        <p className="mt-3 max-w-3xl text-sm leading-relaxed text-[#c9d4e3]">{texts.intro}</p>
-        <p role="note" className="mt-3 max-w-3xl rounded-lg border border-[#FFD166]/40 bg-[#FFD166]/5 px-3 py-2 text-sm leading-relaxed font-semibold text-[#ffe8a8]">
+        <p className="mt-3 max-w-3xl text-sm leading-relaxed text-soft">{texts.intro}</p>
+        <p role="note" className="mt-3 max-w-3xl rounded-lg border border-warn/40 bg-warn/5 px-3 py-2 text-sm leading-relaxed font-semibold text-warn-pale">
           {texts.note}
         </p>
       </header>
@@ -84,19 +84,19 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
       </div>
 
       <div className="grid gap-3 md:grid-cols-2">
-        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-[#c9d4e3]">
+        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-soft">
           <EvidenceBadge k={scenario.tag} />
           {scenario.what}
           <CiteLink n={scenario.refs} onCite={onCite} />
         </div>
-        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-[#c9d4e3]">
+        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-soft">
           <p>{scenario.ctrl}</p>
-          <p className="mt-2 text-xs text-[#A6B2B5]">{texts.notModelledInA}</p>
+          <p className="mt-2 text-xs text-muted">{texts.notModelledInA}</p>
         </div>
       </div>
 
       <div className="flex flex-wrap items-center gap-3">
-        <button type="button" aria-label={texts.reset} className={`${button48} size-12 border-line bg-panel px-0 text-[#e5edf5] hover:border-accent/60`} onClick={reset}>
+        <button type="button" aria-label={texts.reset} className={`${button48} size-12 border-line bg-panel px-0 text-body hover:border-accent/60`} onClick={reset}>
           <RotateCcw aria-hidden="true" className="size-5" />
         </button>
         <button type="button" className={`${button48} min-w-32 border-accent/60 bg-accent/10 font-semibold text-accent hover:bg-accent/20`} onClick={toggle} data-play="">
@@ -117,8 +117,8 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
           aria-valuetext={texts.sliderValue(formatDecimal(t))}
           onChange={(event) => seek(Number(event.currentTarget.value))}
         />
-        <p className="font-mono text-sm whitespace-nowrap text-[#e5edf5]" data-minute={t}>
-          {texts.readout(formatDecimal(t))} <span className="text-xs text-[#A6B2B5]">{texts.exampleMark}</span>
+        <p className="font-mono text-sm whitespace-nowrap text-body" data-minute={t}>
+          {texts.readout(formatDecimal(t))} <span className="text-xs text-muted">{texts.exampleMark}</span>
         </p>
       </div>
 
@@ -142,7 +142,7 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
         />
         <ChainChart title={texts.charts.cumulative} runs={runs} t={t} pick={pickCumulative} yMin={0} yMax={1.05} />
       </div>
-      <p className="text-xs leading-relaxed text-[#A6B2B5]">{texts.legend}</p>
+      <p className="text-xs leading-relaxed text-muted">{texts.legend}</p>
 
       <div className="grid gap-3 lg:grid-cols-3">
         <ChainComparisonTable t={t} a={summaryA} b={summaryB} />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ReadableChartBox } from '../../shared/ReadableChartBox';
+import { PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainMinuteRecord, ChainRunPair } from './engine/chainModel';
 import { chainDisturbanceMinute } from './engine/chainModel';
@@ -7,8 +8,6 @@ import { bandPath, chartHeight, chartWidth, chartX, chartY, linePath, plotHeight
 import { chainViewTexts } from './chainViewTexts';
 import { chainSideColors } from './chainViewConstants';
 
-const plotFill = '#0b1218';
-const plotStroke = '#2a3744';
 const axisText = '#8b98a8';
 const disturbanceColor = '#FF6B4A';
 const thresholdColor = '#FFD166';
@@ -51,9 +50,9 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
   const plotBottomY = plotTop + plotHeight;
   return (
     <figure className="min-w-0 rounded-lg border border-line bg-panel p-3">
-      <figcaption className="text-xs leading-snug font-semibold text-[#e5edf5]">
+      <figcaption className="text-xs leading-snug font-semibold text-body">
         {title}
-        <span className="font-normal text-[#A6B2B5]">{texts.chartExampleMark}</span>
+        <span className="font-normal text-muted">{texts.chartExampleMark}</span>
       </figcaption>
       <ReadableChartBox viewWidth={chartWidth} smallestText={7} ground="panel">
         <svg
@@ -62,7 +61,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
           aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
           className="mt-2 block h-auto w-full"
         >
-          <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={plotFill} stroke={plotStroke} />
+          <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={PLOT_BG} stroke={PLOT_BORDER} />
           <g fill={axisText} fontSize={8} textAnchor="end">
             <text x={plotLeft - 4} y={y(yMax) + 3}>
               {formatDecimal(yMax)}
@@ -108,7 +107,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
           <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />
         </svg>
       </ReadableChartBox>
-      <p className="mt-1 font-mono text-[11px] text-[#A6B2B5]">
+      <p className="mt-1 font-mono text-[11px] text-muted">
         <span style={{ color: chainSideColors.A }}>A {aText}</span>
         {' · '}
         <span style={{ color: chainSideColors.B }}>B {bText}</span>

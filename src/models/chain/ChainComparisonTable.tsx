@@ -24,9 +24,9 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
   return (
     <SideScrollBox ground="panel" className="rounded-xl border border-line p-3">
       <table className="w-full border-collapse text-left text-xs" data-chain-table="">
-        <caption className="mb-2 text-left text-sm font-semibold text-[#e5edf5]">{texts.tableCaption(formatDecimal(t))}</caption>
+        <caption className="mb-2 text-left text-sm font-semibold text-body">{texts.tableCaption(formatDecimal(t))}</caption>
         <thead>
-          <tr className="border-b border-line text-[#A6B2B5]">
+          <tr className="border-b border-line text-muted">
             <th scope="col" className="py-1.5 pr-2 font-normal">
               {texts.tableHead}
             </th>
@@ -41,11 +41,11 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
         <tbody>
           {rows.map(([name, value]) => (
             <tr key={name} className="border-b border-line/60 last:border-b-0">
-              <th scope="row" className="py-1.5 pr-2 font-normal text-[#c9d4e3]">
+              <th scope="row" className="py-1.5 pr-2 font-normal text-soft">
                 {name}
               </th>
-              <td className="px-2 py-1.5 text-right font-mono whitespace-nowrap text-[#e5edf5]">{value(a)}</td>
-              <td className="py-1.5 pl-2 text-right font-mono whitespace-nowrap text-[#e5edf5]">{value(b)}</td>
+              <td className="px-2 py-1.5 text-right font-mono whitespace-nowrap text-body">{value(a)}</td>
+              <td className="py-1.5 pl-2 text-right font-mono whitespace-nowrap text-body">{value(b)}</td>
             </tr>
           ))}
         </tbody>

@@ -6,8 +6,8 @@ export function ChainDetails({ onCite }: { onCite: OnCite }) {
   const texts = chainViewTexts();
   return (
     <details className="rounded-xl border border-line bg-panel p-4 text-sm">
-      <summary className="min-h-11 cursor-pointer py-2 font-semibold text-[#e5edf5]">{texts.detailsSummary}</summary>
-      <ul className="mt-2 space-y-2 text-xs leading-relaxed text-[#c9d4e3]">
+      <summary className="min-h-11 cursor-pointer py-2 font-semibold text-body">{texts.detailsSummary}</summary>
+      <ul className="mt-2 space-y-2 text-xs leading-relaxed text-soft">
         {texts.details.map((bullet, i) => (
           <li key={i}>{typeof bullet === 'string' ? bullet : <CitedText r={bullet} onCite={onCite} />}</li>
         ))}

@@ -29,11 +29,11 @@ export function ChainEventList({ run, t, side }: ChainEventListProps) {
         data-events={side}
       >
         {events.length === 0 ? (
-          <li className="text-[#A6B2B5]">{texts.noEvents}</li>
+          <li className="text-muted">{texts.noEvents}</li>
         ) : (
           events.map((e, i) => (
-            <li key={`${e.t}-${i}-${e.text}`} className="border-l-2 pl-2 text-[#c9d4e3]" style={{ borderLeftColor: chainToneColors[e.tone] }} data-tone={e.tone}>
-              <span className="mr-1.5 font-mono text-[10px] text-[#A6B2B5]">t={formatDecimal(e.t)}</span>
+            <li key={`${e.t}-${i}-${e.text}`} className="border-l-2 pl-2 text-soft" style={{ borderLeftColor: chainToneColors[e.tone] }} data-tone={e.tone}>
+              <span className="mr-1.5 font-mono text-[10px] text-muted">t={formatDecimal(e.t)}</span>
               {e.text}
             </li>
           ))

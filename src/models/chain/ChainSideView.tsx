@@ -107,10 +107,10 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
 
   const pressure = Math.min(1, Math.max(0, record.p));
   return (
-    <figure className="min-w-0 rounded-xl border bg-[#0b1218] p-3 sm:p-4" style={{ borderColor: color }} data-side={side}>
+    <figure className="min-w-0 rounded-xl border bg-plot p-3 sm:p-4" style={{ borderColor: color }} data-side={side}>
       <figcaption className="text-sm font-semibold" style={{ color }}>
         {texts.sideTitle[side]}
-        <span className="mt-0.5 block text-xs font-normal text-[#A6B2B5]" data-readout="">
+        <span className="mt-0.5 block text-xs font-normal text-muted" data-readout="">
           {texts.sideReadout(formatDecimal(record.flow), formatDecimal(record.p * 100), formatDecimal(record.qa), formatDecimal(record.qd))}
         </span>
       </figcaption>
@@ -178,7 +178,7 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
           const state = record.st[id];
           return (
             <li key={id} className="min-w-0" data-stage={id}>
-              <span className="block text-[#c9d4e3]">{names[id]}</span>
+              <span className="block text-soft">{names[id]}</span>
               <span style={{ color: chainStageStateColors[state] }}>
                 <span aria-hidden="true">{stateSymbols[state]}</span> {labels[state]}
               </span>
@@ -186,8 +186,8 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
           );
         })}
       </ul>
-      <p className="mt-3 text-[11px] leading-relaxed text-[#A6B2B5]">
-        {texts.crackFootnote} <span className="font-mono text-[#e5edf5]">{formatDecimal(density, 2)}</span>
+      <p className="mt-3 text-[11px] leading-relaxed text-muted">
+        {texts.crackFootnote} <span className="font-mono text-body">{formatDecimal(density, 2)}</span>
         {cite(81)}
         {cite(82)}
       </p>

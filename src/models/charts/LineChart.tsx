@@ -3,6 +3,7 @@
 import { currentLanguage, type LanguageCode } from '../../shared/language';
 import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { formatDecimalIn } from '../../shared/formatDecimal';
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { clipPolygonToRect, pointsAttr, round2, type Vec } from './clipPolygon';
 
 const WIDTH = 560;
@@ -17,11 +18,7 @@ const PLOT = { left: LEFT, top: TOP, right: LEFT + PLOT_W, bottom: TOP + PLOT_H 
 const TICK_X = 40;
 const X_LABEL = { x: 302, y: 214 } as const;
 const Y_LABEL = { x: 12, y: TOP } as const;
-const PLOT_BG = '#0b141c';
-const PLOT_BORDER = '#2A3744';
-const GRID = '#1f2b36';
 const ZERO_LINE = '#5b6b7a';
-const AXIS_TEXT = '#A6B2B5';
 const FONT_SIZE = 13;
 const MARKER = '#E8FF79';
 const LINE_WIDTH = 2.2;

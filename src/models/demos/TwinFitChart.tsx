@@ -1,6 +1,7 @@
 /** The poisoned-twin demo's chart: both fitted lines through the origin, their wedges, every measurement. */
 
 import { formatDecimal } from '../../shared/formatDecimal';
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { clipPolygonToRect, pointsAttr, round2, type Vec } from '../charts/clipPolygon';
 import { allowedDegradationRate, multiplicityOf, twinExperiments, type Multiplicities, type OriginFit } from './model/poisonedTwin';
 import { twinTexts as t } from './texts/twinTexts';
@@ -15,10 +16,6 @@ const X_END = 2.2; // A/cm² at the plot's right edge
 const RATE_TOP = (PLOT.bottom - PLOT.top) / Y_PER_UNIT; // ≈ 21.2 at the top edge
 const GRID_RATES = [0, 10, 20] as const;
 const X_LABEL_Y = 212;
-const PLOT_BG = '#0b141c';
-const PLOT_BORDER = '#2A3744';
-const GRID = '#1f2b36';
-const AXIS_TEXT = '#A6B2B5';
 const FONT_SIZE = 13;
 const LINE_WIDTH = 2.2;
 const WEDGE_OPACITY = 0.15;

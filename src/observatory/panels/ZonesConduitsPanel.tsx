@@ -5,8 +5,8 @@ import { panelClass } from './palette';
 type ItemId = ZoneId | ConduitId;
 
 const toggleBase = 'min-h-12 rounded-lg border px-3 py-2 text-start text-sm transition-colors';
-const toggleOn = 'border-[#6ea8ff] bg-[#6ea8ff]/15 text-title';
-const toggleOff = 'border-line bg-ink text-soft hover:border-[#6ea8ff]/60';
+const toggleOn = 'border-zone bg-zone/15 text-title';
+const toggleOff = 'border-line bg-ink text-soft hover:border-zone/60';
 
 /** Term and value lines of the chosen zone or conduit. */
 function detailRows(id: ItemId): Array<[string, string]> {
@@ -31,7 +31,7 @@ function Details({ id }: { id: ItemId }) {
     <dl className="mt-3 space-y-2 rounded-lg border border-line bg-ink p-3 text-sm" data-details={id}>
       {rows.map(([term, value]) => (
         <div key={term}>
-          <dt className="text-xs font-semibold text-[#9cc3ff]">{term}</dt>
+          <dt className="text-xs font-semibold text-conduit">{term}</dt>
           <dd className="m-0 text-body">{value}</dd>
         </div>
       ))}

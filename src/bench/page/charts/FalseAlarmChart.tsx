@@ -1,5 +1,6 @@
 /** Each method's alarm rate over the clock-offset conditions of a result. */
 
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER } from '../../../shared/chartColors';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import { MethodLegend, ScrollBox } from '../article/BenchBlocks.tsx';
 import { formatPercent } from '../article/format.ts';
@@ -7,7 +8,7 @@ import { methodColors } from '../article/tables.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
-import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord, plotArea } from './chartFrame.ts';
+import { coord, plotArea } from './chartFrame.ts';
 
 const WIDTH = 600;
 const HEIGHT = 240;

@@ -1,5 +1,6 @@
 /** One ROC figure per leak size of a result, a note across both, and the method legend. */
 
+import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER } from '../../../shared/chartColors';
 import { formatDecimal } from '../../../shared/formatDecimal';
 import { MethodLegend } from '../article/BenchBlocks.tsx';
 import { formatPercent } from '../article/format.ts';
@@ -8,7 +9,7 @@ import type { RocCurveSet } from '../../engine/map.ts';
 import type { BenchmarkResult } from '../../engine/run.ts';
 import type { MethodId } from '../../engine/simulate.ts';
 import { benchTexts } from '../texts/benchTexts.ts';
-import { AXIS_TEXT, GRID, PLOT_BG, PLOT_BORDER, coord, plotArea } from './chartFrame.ts';
+import { coord, plotArea } from './chartFrame.ts';
 
 const WIDTH = 300;
 const HEIGHT = 240;
