@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, seriousAccessibilityViolations } from './harness';
+import { PHONE, launchBrowser, seriousAccessibilityViolations } from './harness';
 import { moveToStep, openObservatory } from './observatoryPage';
 
 let browser: Browser;
@@ -141,6 +141,69 @@ describe('seminar handout in the browser', () => {
       await page.keyboard.press('Escape');
       await sheet(page).waitFor({ state: 'detached' });
       expect(await bodyClass()).toBe(false);
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('is modal on the keyboard: focus goes into the sheet, Tab never leaves it, and closing gives focus back to the handout button', async () => {
+    const { context, page, problems } = await openObservatory(browser);
+    try {
+      /** Where the keyboard's focus is: in the sheet, on the page behind it, or nowhere. */
+      const focusIn = () =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          if (!active || active === document.body) return 'nowhere';
+          return active.closest('.sheet-wrap') ? 'sheet' : 'page';
+        });
+      const handoutFocused = () => handoutButton(page).evaluate((button) => button === document.activeElement);
+      const chosenScenario = () => page.locator('.obs button[aria-pressed="true"]').first().innerText();
+      const before = await chosenScenario();
+
+      for (const close of ['Escape', 'close button'] as const) {
+        await handoutButton(page).focus();
+        await page.keyboard.press('Enter');
+        await sheet(page).waitFor();
+        expect(await focusIn()).toBe('sheet');
+        // The sheet has two buttons: a dozen presses of Tab (and back) wrap around it many times.
+        const visited = new Set<string>();
+        for (let i = 0; i < 12; i += 1) {
+          await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+          visited.add(await focusIn());
+        }
+        expect(visited.has('page')).toBe(false);
+        expect(visited.has('sheet')).toBe(true);
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await sheet(page).getByRole('button', { name: '閉じる' }).focus();
+          await page.keyboard.press('Enter');
+        }
+        await sheet(page).waitFor({ state: 'detached' });
+        expect(await handoutFocused()).toBe(true);
+      }
+      // Nothing behind the sheet was reached: the scenario is still the one chosen before.
+      expect(await chosenScenario()).toBe(before);
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(['ja', 'bg'] as const)('%s: on a phone the sheet fits the screen, its close button in view', async (lang) => {
+    const { context, page, problems } = await openObservatory(browser, { lang, viewport: PHONE, isMobile: true, hasTouch: true });
+    try {
+      await page.getByRole('button', { name: /^(現在のシナリオをセミナー用|Експорт на текущия сценарий)/ }).click();
+      const dialog = page.locator('.sheet-wrap');
+      await dialog.waitFor();
+      const fit = await dialog.evaluate((wrap) => {
+        const close = wrap.querySelectorAll('.sheet-ui button')[1].getBoundingClientRect();
+        const screenWidth = document.documentElement.clientWidth;
+        return { wrap: wrap.getBoundingClientRect().width, sheet: wrap.scrollWidth - wrap.clientWidth, closeRight: close.right, screenWidth };
+      });
+      expect(fit.wrap).toBe(PHONE.width);
+      expect(fit.sheet).toBe(0);
+      expect(fit.closeRight).toBeLessThanOrEqual(fit.screenWidth);
       expect(problems).toEqual([]);
     } finally {
       await context.close();

@@ -1,5 +1,6 @@
 import { Printer, X } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { formatInstrumentValue, instrumentSpecs, readInstrument } from '../../scenario/instruments';
 import { runTitleA, runTitleB } from '../../scenario/labels';
@@ -16,6 +17,8 @@ export interface SeminarHandoutProps {
   scenario: Readonly<AttackScenario>;
   activeB: ReadonlySet<LayerId>;
   onClose: () => void;
+  /** Where focus goes back to when the sheet closes: the control that opened it. */
+  returnFocus?: RefObject<HTMLElement | null>;
 }
 
 const gaugeStages = Object.keys(instrumentSpecs) as PhysicalStageId[];
@@ -63,18 +66,43 @@ function useEscapeToClose(onClose: () => void) {
   }, [onClose]);
 }
 
+/**
+ * Makes the sheet modal while it is shown: everything else in the body is inert (no focus, no
+ * clicks, hidden from assistive technology), and focus moves into the sheet. When the sheet goes
+ * away the rest comes back as it was and focus returns to `returnFocus`, if that is still on the
+ * page (leaving the observatory removes it too).
+ */
+function useModalSheet(sheet: RefObject<HTMLDivElement | null>, returnFocus?: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const own = sheet.current;
+    if (!own) return;
+    const madeInert = [...document.body.children].filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && el !== own && !el.inert,
+    );
+    for (const el of madeInert) el.inert = true;
+    own.focus({ preventScroll: true });
+    return () => {
+      for (const el of madeInert) el.inert = false;
+      const back = returnFocus?.current;
+      if (back?.isConnected) back.focus({ preventScroll: true });
+    };
+  }, [sheet, returnFocus]);
+}
+
 const buttonClass =
   'inline-flex min-h-12 items-center gap-2 rounded-lg border border-(--sheet-control) bg-(--sheet-paper) px-4 text-sm font-semibold text-(--sheet-ink) hover:bg-(--sheet-band)';
 
 /** A plain, printable sheet of the observatory's current scenario, step, gauges, clocks and logs. */
-export function SeminarHandout({ runs, step, scenario, activeB, onClose }: SeminarHandoutProps) {
+export function SeminarHandout({ runs, step, scenario, activeB, onClose, returnFocus }: SeminarHandoutProps) {
+  const sheetRef = useRef<HTMLDivElement>(null);
   useEscapeToClose(onClose);
   useSheetOpenClass();
+  useModalSheet(sheetRef, returnFocus);
   const shownStep = snapshotAt(runs.A, step).step;
   const runsBySide = { A: runs.A, B: runs.B };
 
   return createPortal(
-    <div className="sheet-wrap" role="dialog" aria-modal="true" aria-label={t.dialogName}>
+    <div ref={sheetRef} className="sheet-wrap" role="dialog" aria-modal="true" aria-label={t.dialogName} tabIndex={-1}>
       <div className="sheet-ui flex flex-wrap justify-end gap-2 border-b border-(--sheet-rule) bg-(--sheet-band) px-4 py-2">
         <button type="button" className={buttonClass} onClick={() => window.print()}>
           <Printer aria-hidden="true" className="size-4" />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { OnCite } from '../../shared/CiteLink';
 import { HypothesisDemoTabs } from '../../models/demos/HypothesisDemoTabs';
@@ -35,10 +35,16 @@ export interface ObservatoryViewProps {
 export function ObservatoryView({ onCite }: ObservatoryViewProps) {
   const screen = useObservatoryScreen();
   const { state, scenario, runs, narrow, actions, listResults, resultsRef } = screen;
+  const handoutButtonRef = useRef<HTMLButtonElement>(null);
   return (
     <section aria-labelledby="obs-title" className="obs">
       <ObservatoryHeader />
-      <ScreenActions mobile={state.mobile} onToggleMobile={actions.toggleMobile} onOpenHandout={actions.openHandout} />
+      <ScreenActions
+        mobile={state.mobile}
+        onToggleMobile={actions.toggleMobile}
+        onOpenHandout={actions.openHandout}
+        handoutButtonRef={handoutButtonRef}
+      />
 
       <div className="mt-6 grid grid-cols-1 gap-4 lg:grid-cols-[1.15fr_1fr]">
         <ScenarioPanel scenario={scenario} onChoose={actions.chooseScenario} onCite={onCite} />
@@ -93,7 +99,14 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
 
       {state.handoutOpen &&
         createPortal(
-          <SeminarHandout runs={runs} step={state.step} scenario={scenario} activeB={state.layersB} onClose={actions.closeHandout} />,
+          <SeminarHandout
+            runs={runs}
+            step={state.step}
+            scenario={scenario}
+            activeB={state.layersB}
+            onClose={actions.closeHandout}
+            returnFocus={handoutButtonRef}
+          />,
           document.body,
         )}
     </section>

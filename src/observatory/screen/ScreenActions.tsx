@@ -1,4 +1,5 @@
 import { FileText, Monitor, Smartphone } from 'lucide-react';
+import type { Ref } from 'react';
 import { controlClasses, iconClass } from './controls';
 import { obsTexts } from '../texts/texts';
 
@@ -6,10 +7,12 @@ interface ScreenActionsProps {
   mobile: boolean;
   onToggleMobile: () => void;
   onOpenHandout: () => void;
+  /** The handout button, to which focus returns when the handout closes. */
+  handoutButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The mobile-view switch and the handout export. */
-export function ScreenActions({ mobile, onToggleMobile, onOpenHandout }: ScreenActionsProps) {
+export function ScreenActions({ mobile, onToggleMobile, onOpenHandout, handoutButtonRef }: ScreenActionsProps) {
   const t = obsTexts.actions;
   const MobileIcon = mobile ? Monitor : Smartphone;
   return (
@@ -18,7 +21,7 @@ export function ScreenActions({ mobile, onToggleMobile, onOpenHandout }: ScreenA
         <MobileIcon aria-hidden="true" className={iconClass} />
         {mobile ? t.mobileOn : t.mobileOff}
       </button>
-      <button type="button" className={controlClasses.plain} onClick={onOpenHandout}>
+      <button ref={handoutButtonRef} type="button" className={controlClasses.plain} onClick={onOpenHandout}>
         <FileText aria-hidden="true" className={iconClass} />
         {t.handout}
       </button>
