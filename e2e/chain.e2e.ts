@@ -144,6 +144,7 @@ describe('chain observatory playback', () => {
       await playMinutes(page, 3);
       await expect.poll(() => playButton(page).textContent()).toBe('再生');
       expect(await page.locator('#ab-t').getAttribute('aria-valuetext')).toBe('120分');
+      expect(await page.locator('[data-minute]').textContent()).toBe('t = 120 分（例示）');
 
       // Play at the end starts over from 0.
       await playButton(page).click();
@@ -243,6 +244,7 @@ describe('chain observatory table and events', () => {
         ['От началото на смущението до нормална работа', '— (няма)', '26 мин'],
       ]);
       expect(await page.locator('#ab-t').getAttribute('aria-valuetext')).toBe('60 минути');
+      expect(await page.locator('[data-minute]').textContent()).toBe('t = 60 мин (пример)');
       const flowChart = page.locator(`${SECTION} svg[role="img"]`).first();
       expect(await flowChart.getAttribute('aria-label')).toMatch(/^Доставен дебит \(% от търсенето\): при t = 60 мин A \d+,\d%, B \d+,\d%, разлика -?\d+,\d \(пример\)$/);
       expect(await page.locator('figure[data-side="A"] p').last().textContent()).toMatch(/ 0,30\[81\]\[82\]$/);

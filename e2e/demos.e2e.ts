@@ -183,7 +183,7 @@ describe('hypothesis demos', () => {
       expect(await card(page, 'B').textContent()).toContain('±1,21');
 
       await tab(page, 2).click();
-      await expect.poll(() => card(page, 'A').textContent()).toContain('при t=12 s е решено „съмнение за теч“ (симулиран теч няма — фалшива аларма) (пример).');
+      await expect.poll(() => card(page, 'A').textContent()).toContain('при t=12 s е решено „съмнение за теч“ (симулиран теч няма — фалшива тревога) (пример).');
       expect((await chartLabels(page))[1]).toBe(
         'Остатък на масовия баланс (пример): Остатък на масовия баланс (A) 0,0, Остатък и диапазон на неопределеност (B) 0,0, Праг за решение (пример) 0,6',
       );

@@ -218,11 +218,11 @@ describe('seminar handout in the browser', () => {
       await handoutButton(page).click();
       await sheet(page).waitFor();
       expect(await sheet(page).locator('[data-sheet="top"]').innerText()).toBe('水素レジリエンス観測室｜セミナー用資料（例示モデル）｜2026-03-07');
-      expect(await sheetStep(page)).toBe('表示中のステップ：0/12');
+      expect(await sheetStep(page)).toBe('表示中のステップ：0／12');
       // One pace at a time: each step's timer starts once the screen has shown that step.
       for (const step of [1, 2, 3, 4]) {
         await page.clock.runFor(1000);
-        await expect.poll(() => sheetStep(page)).toBe(`表示中のステップ：${step}/12`);
+        await expect.poll(() => sheetStep(page)).toBe(`表示中のステップ：${step}／12`);
       }
       const logLines = await sheet(page).locator('[data-sheet-log="B"] li').allInnerTexts();
       expect(logLines.every((line) => /^S[0-4] /.test(line))).toBe(true);
@@ -246,7 +246,7 @@ describe('seminar handout in the browser', () => {
       const pages = text.split('\f').filter((p) => p.trim() !== '');
       expect(pages.length).toBeGreaterThanOrEqual(2);
       const flat = text.replace(/\s+/g, '');
-      for (const piece of ['セミナー用資料（例示モデル）', '計器（例示）', '2つの時計', '事象ログ（現在のステップまで）', '表示中のステップ：12/12']) {
+      for (const piece of ['セミナー用資料（例示モデル）', '計器（例示）', '2つの時計', '事象ログ（現在のステップまで）', '表示中のステップ：12／12']) {
         expect(flat).toContain(piece);
       }
       // the closing notice is the sheet's last line: the print reaches the end of the sheet

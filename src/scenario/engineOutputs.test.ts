@@ -29,8 +29,8 @@ describe('every scenario run', () => {
   });
 
   it.each([
-    ['ja', '2f5bb7abc4779d9fcf11b269437eaf17cb94dfd15d640f8dd1eebda72f704535'],
-    ['bg', '335275a5cd58eaa25e7ace347604a0ac5b0d4fe5ae0570e26a1c74c1db0bd4c5'],
+    ['ja', 'b31766bdd6c8341f3ca92092ab2d0b2d726968eacd6f2305082b7ec17b8ea52e'],
+    ['bg', 'eabf472eac1d7f0c0b772900339b019ae6e14111627b38aa7a159823963465ab'],
   ] as const)('in %s returns exactly the pinned output', (language, digest) => {
     expect(digestOfAllRuns(language)).toBe(digest);
   });

@@ -118,7 +118,7 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
           onChange={(event) => seek(Number(event.currentTarget.value))}
         />
         <p className="font-mono text-sm whitespace-nowrap text-body" data-minute={t}>
-          {texts.readout(formatDecimal(t))} <span className="text-xs text-muted">{texts.exampleMark}</span>
+          {texts.readout(formatDecimal(t))}<span className="text-xs text-muted">{texts.exampleMark}</span>
         </p>
       </div>
 

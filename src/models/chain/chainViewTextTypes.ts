@@ -17,6 +17,7 @@ export interface ChainViewTexts {
   sliderLabel: string;
   sliderValue: (t: string) => string;
   readout: (t: string) => string;
+  /** The mark after the minute readout, with its own leading blank where the language sets one. */
   exampleMark: string;
   /** Mark after a chart title. */
   chartExampleMark: string;

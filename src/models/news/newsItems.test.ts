@@ -43,6 +43,13 @@ describe('newsItems', () => {
     expect(newsTextsIn(lang).closing).toBe(closing);
   });
 
+  it.each([
+    ['ja', /\d{4}年\d{1,2}月/],
+    ['bg', /(януари|февруари|март|април|май|юни|юли|август|септември|октомври|ноември|декември) \d{4} г\./],
+  ] as const)('dates every fact by the month its source gives (%s)', (lang, monthYear) => {
+    for (const item of newsItemsIn(lang)) expect(item.fact).toMatch(monthYear);
+  });
+
   it('writes Japanese without ASCII parentheses and Bulgarian without full-width ones', () => {
     const all = (lang: (typeof languages)[number]) =>
       newsItemsIn(lang).flatMap((item) => [item.title, item.fact, item.lesson, item.link[1], ...item.src.map(([label]) => label)]);

@@ -32,7 +32,7 @@ export const newsJa: NewsTexts = {
       ],
       lesson:
         'VPN装置のような境界機器は、IT/OTの境界や遠隔保守の経路のすぐそばに置かれます。1台の機器に任せきりにせず、コンジットごとに許可する通信と監視の方法を決めておくことが重要です。',
-      link: [newsRoutes.observatory, '観測所のゾーンとコンジット（C1～C3）'],
+      link: [newsRoutes.observatory, '観測室のゾーンとコンジット（C1～C3）'],
     },
     {
       title: 'Finastra：銀行向けソフトウェア企業のファイル転送基盤から、データ流出の疑い',
@@ -41,19 +41,19 @@ export const newsJa: NewsTexts = {
       src: [['KrebsOnSecurity', newsUrls.finastraKrebs]],
       lesson:
         '多くの金融機関が同じベンダーの基盤を通じてファイルや設定を受け取ると、その1社が共通の信頼の経路になります。水素の供給網でも、鍵の更新の手順と、受け取ったデータや設定の出所を確かめる方法を、事前に取り決めておく必要があります。',
-      link: [newsRoutes.observatory, '観測所のサプライチェーンのシナリオ'],
+      link: [newsRoutes.observatory, '観測室のサプライチェーンのシナリオ'],
     },
     {
       title: 'CyberArk：AIエージェントを、特権を持つ機械のIDとして統制するよう提言',
       fact:
-        'CyberArkは、AIエージェントが実際の認証情報と高い権限を持ち、人の監督なしに動くことから、特権を持つ機械のIDとして扱うべきだと述べている。権限は必要な時だけ、特定の作業に範囲を絞って一時的に与え、常時の特権を残さない方式を示している。',
+        'CyberArkは2025年10月のブログ記事で、AIエージェントが実際の認証情報と高い権限を持ち、人の監督なしに動くことから、特権を持つ機械のIDとして扱うべきだと述べた。同社は別の記事で、権限は必要な時だけ、特定の作業に範囲を絞って一時的に与え、常時の特権を残さない方式を示している。',
       src: [
         ['CyberArk ブログ「Securing AI agents」', newsUrls.cyberarkAgents],
         ['CyberArk ブログ「Illusion of control」', newsUrls.cyberarkZsp],
       ],
       lesson:
         'プラントのデータを読むエージェントは、正当な権限のままでも誤った結論に至ることがあります。これは、本物の計測値でデジタルツインが汚染されるという本サイトの仮説と同じ懸念です。権限の範囲と期限に加えて、エージェントが何を根拠に判断したかを記録しておくことが大切です。',
-      link: [newsRoutes.observatory, '観測所の研究仮説シナリオ（デジタルツイン）'],
+      link: [newsRoutes.observatory, '観測室の研究仮説シナリオ（デジタルツイン）'],
     },
   ],
 };

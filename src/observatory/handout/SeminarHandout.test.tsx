@@ -63,7 +63,7 @@ describe('SeminarHandout', () => {
     const headings = Array.from(dialog.querySelectorAll('h1, h2')).map((h) => h.textContent);
     expect(headings).toEqual([scenario.name, '計器（例示）', '2つの時計', '事象ログ（現在のステップまで）']);
     expect(textOf('[data-sheet="measures"]')).toBe('B側の対策：アクセス・プロトコル（M4・M5・M7）、検知（M6）、対応と復旧（M8）');
-    expect(textOf('[data-sheet="step"]')).toBe('表示中のステップ：3/12');
+    expect(textOf('[data-sheet="step"]')).toBe('表示中のステップ：3／12');
     expect(dialog.textContent).toContain(`成立条件（前提）：${scenario.assumption}`);
     expect(dialog.querySelectorAll('a')).toHaveLength(0);
   });

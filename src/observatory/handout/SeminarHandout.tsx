@@ -8,7 +8,7 @@ import { formatStepSpan, snapshotAt } from '../../scenario/runHelpers';
 import type { AttackScenario, LayerId, PhysicalStageId, ScenarioRun, RunPair } from '../../scenario/types';
 import { defenceLayers, eventStartStep, lastStep } from '../../scenario/vocabulary';
 import { computeRecoveryClocks } from '../models/recoveryClocks';
-import { gaugeName, handoutTexts as t, layerJoiner, layerWithCodes, modelValueNote } from './handoutTexts';
+import { gaugeName, handoutTexts as t, layerJoiner, layerWithCodes, modelValueNote, stepOfLast } from './handoutTexts';
 import './handout.css';
 
 export interface SeminarHandoutProps {
@@ -132,7 +132,7 @@ export function SeminarHandout({ runs, step, scenario, activeB, onClose, returnF
         </p>
         <p className="mt-2" data-sheet="step">
           <b>{t.stepShown}</b>
-          {shownStep}/{lastStep}
+          {stepOfLast(shownStep, lastStep)}
         </p>
 
         <h2 className="mt-6 text-lg font-bold">{t.gauges}</h2>

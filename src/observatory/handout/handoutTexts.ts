@@ -46,6 +46,9 @@ export const handoutTexts = pickAll({
 /** Model value after a shown gauge value that false data keep from the display. */
 export const modelValueNote = (value: string) => (isBulgarian ? ` (в модела ${value})` : `（モデル上 ${value}）`);
 
+/** The shown step of the last: "6／12" / "6/12", as the step readout on the screen writes it. */
+export const stepOfLast = (step: number, last: number) => (isBulgarian ? `${step}/${last}` : `${step}／${last}`);
+
 /** "{label}（{point}）" / "{label} ({point})". */
 export const gaugeName = (label: string, point: string) => (isBulgarian ? `${label} (${point})` : `${label}（${point}）`);
 

@@ -20,7 +20,8 @@ export function LogBlock({ run, title, side, step, lastFour = false }: LogBlockP
     <section aria-labelledby={headingId} className="min-w-0" data-log={side}>
       <h3 id={headingId} className="text-sm font-semibold text-heading">
         {title}
-        <span className="ms-2 font-normal text-dim">
+        {/* a real blank, so that the heading is read as two words and not run together */}{' '}
+        <span className="ms-1 font-normal text-dim">
           {t.logWord}
           {lastFour && t.lastFour}
         </span>
