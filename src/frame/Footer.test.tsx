@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { loadInLanguage, restorePageLanguage } from '../shared/languageTestKit';
 
 /** Renders the footer as the web site or the phone build would, in the language given. */
 async function footerMarkup(lang: 'ja' | 'bg', native: boolean): Promise<string> {
-  vi.resetModules();
-  vi.doMock('../shared/language', async (importOriginal) => {
-    const real = await importOriginal<typeof import('../shared/language')>();
-    return { ...real, currentLanguage: lang, isBulgarian: lang === 'bg', pickText: <T,>(ja: T, bg: T) => (lang === 'bg' ? bg : ja) };
-  });
-  vi.doMock('../shared/native', async (importOriginal) => {
-    const real = await importOriginal<typeof import('../shared/native')>();
-    return { ...real, isNativeApp: native };
-  });
+  loadInLanguage(lang);
+  // Only the platform flag: loading the real bridge again would register its plugin a second time.
+  vi.doMock('../shared/native', () => ({ isNativeApp: native }));
   const { Footer } = await import('./Footer');
   return renderToStaticMarkup(<Footer />);
 }
 
 afterEach(() => {
-  vi.doUnmock('../shared/language');
+  restorePageLanguage();
   vi.doUnmock('../shared/native');
 });
 

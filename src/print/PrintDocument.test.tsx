@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadInLanguage, restorePageLanguage } from '../shared/languageTestKit';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { parseDocument } from '../content/parser';
 
 /** Loads the print renderers with the page language fixed as given. */
 async function renderersIn(lang: 'ja' | 'bg') {
-  vi.resetModules();
-  vi.doMock('../shared/language', async (importOriginal) => {
-    const real = await importOriginal<typeof import('../shared/language')>();
-    return { ...real, currentLanguage: lang, isBulgarian: lang === 'bg', pickText: <T,>(ja: T, bg: T) => (lang === 'bg' ? bg : ja) };
-  });
+  loadInLanguage(lang);
   return import('./PrintDocument');
 }
 
 afterEach(() => {
-  vi.doUnmock('../shared/language');
+  restorePageLanguage();
 });
 
 const fixture = [

@@ -38,7 +38,7 @@ function textsFor(language: LanguageCode): NodeStateTexts {
 export function nodeStateTextIn(language: LanguageCode, s: NodeState): string {
   const texts = textsFor(language);
   const parts = [texts.cyber[s.cyber], texts.op[s.op]].filter((part) => part !== '');
-  return parts.length === 0 ? texts.normal : parts.join(language === 'bg' ? ' · ' : '・');
+  return parts.length === 0 ? texts.normal : parts.join(texts.sep);
 }
 
 export function nodeStateText(s: NodeState): string {

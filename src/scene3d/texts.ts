@@ -1,6 +1,7 @@
 /** Texts of the 3D site view: side titles, the divider, input and entry labels, zone names. */
 import { currentLanguage, type LanguageCode } from '../shared/language';
 import { pickPairIn, type LanguagePair as Pair } from '../shared/languagePair';
+import { separatorTextsIn } from '../scenario/labels';
 import type { CyberState, EntryNode, OpState } from '../scenario/types';
 
 const pick = pickPairIn;
@@ -27,24 +28,25 @@ export interface SceneTexts {
 
 export function sceneTextsIn(language: LanguageCode): SceneTexts {
   const bg = language === 'bg';
-  const ex = pick(language, ['例示', 'пример']);
+  const { runTitleA, runTitleB, listSep, exampleSuffix } = separatorTextsIn(language);
+  const layerCodes = (codes: readonly string[]) => (bg ? ` (${codes.join(listSep)})` : `（${codes.join(listSep)}）`);
   return {
     stop: pick(language, ['停止', 'спряно']),
-    ex,
+    ex: pick(language, ['例示', 'пример']),
     water: pick(language, ['水', 'Вода']),
     power: pick(language, ['電力', 'Ел. енергия']),
     conduit: pick(language, ['コンジット（例示）', 'Канал (conduit) · пример']),
     detail: (name) => (bg ? `Подробности: ${name}` : `${name}の詳細を表示`),
-    a: pick(language, ['A 基準構成', 'A · базова конфигурация']),
-    b: pick(language, ['B 対策変更後', 'B · след промяна на мерките']),
+    a: runTitleA,
+    b: runTitleB,
     slider: pick(language, [
       '比較の分割位置（左：A 基準構成、右：B 対策変更後）',
       'Позиция на разделителя (ляво: A базова конфигурация, дясно: B след промяна на мерките)',
     ]),
-    sep: bg ? ' · ' : '・',
-    exampleNote: bg ? ` (${ex})` : `（${ex}）`,
-    zoneMeasures: bg ? ' (M2 · M3)' : '（M2・M3）',
-    layerCodes: (codes) => (bg ? ` (${codes.join(' · ')})` : `（${codes.join('・')}）`),
+    sep: listSep,
+    exampleNote: exampleSuffix,
+    zoneMeasures: layerCodes(['M2', 'M3']),
+    layerCodes,
   };
 }
 
@@ -103,6 +105,8 @@ export interface NodeStateTexts {
   cyber: Readonly<Record<CyberState, string>>;
   op: Readonly<Record<OpState, string>>;
   normal: string;
+  /** Between the cyber and the operating word. */
+  sep: string;
 }
 
 /** The short state words of the stage labels; the normal values have an empty text. */
@@ -111,5 +115,5 @@ export function nodeStateTextsIn(language: LanguageCode): NodeStateTexts {
   for (const key of Object.keys(cyberTextPairs) as Array<keyof typeof cyberTextPairs>) cyber[key] = pick(language, cyberTextPairs[key]);
   const op = { normal: '' } as Record<OpState, string>;
   for (const key of Object.keys(opTextPairs) as Array<keyof typeof opTextPairs>) op[key] = pick(language, opTextPairs[key]);
-  return { cyber, op, normal: pick(language, ['通常', 'нормално']) };
+  return { cyber, op, normal: pick(language, ['通常', 'нормално']), sep: separatorTextsIn(language).listSep };
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './language';
+import { currentLanguage, type LanguageCode } from './language';
 
 /** A Japanese / Bulgarian text pair, Japanese first, for tables that hold both languages. */
 export type LanguagePair = readonly [ja: string, bg: string];
@@ -32,3 +32,9 @@ export function pickAllJaBgIn<K extends string>(language: LanguageCode, pairs: R
   for (const key of Object.keys(pairs) as K[]) table[key] = pickJaBgIn(language, pairs[key]);
   return table;
 }
+
+/** The member of a record pair in the page language. */
+export const pickJaBg = (pair: JaBg): string => pickJaBgIn(currentLanguage, pair);
+
+/** A table of record pairs in the page language, key by key. */
+export const pickAllJaBg = <K extends string>(pairs: Readonly<Record<K, JaBg>>): Record<K, string> => pickAllJaBgIn(currentLanguage, pairs);

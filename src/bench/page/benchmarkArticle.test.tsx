@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadInLanguage, restorePageLanguage } from '../../shared/languageTestKit';
 import { publishedBaseline } from './publishedBaseline.ts';
 
 afterEach(() => {
   cleanup();
-  vi.doUnmock('../../shared/language');
+  restorePageLanguage();
 });
 
 /** Loads the article's modules with the page language fixed as given. */
 async function modulesIn(lang: 'ja' | 'bg') {
-  vi.resetModules();
-  vi.doMock('../../shared/language', async (importOriginal) => {
-    const real = await importOriginal<typeof import('../../shared/language')>();
-    return { ...real, currentLanguage: lang, isBulgarian: lang === 'bg', pickText: <T,>(ja: T, bg: T) => (lang === 'bg' ? bg : ja) };
-  });
+  loadInLanguage(lang);
   return {
     format: await import('./article/format.ts'),
     tables: await import('./article/tables.ts'),

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadInLanguage, restorePageLanguage } from '../../shared/languageTestKit';
 import { publishedBaseline } from './publishedBaseline.ts';
 import { initialRunState, isRunning, progressPercentText, runReducer, runStatusKind, type RunAction, type RunState } from './runControl.ts';
 
@@ -51,16 +52,12 @@ describe('run state', () => {
 });
 
 async function statusTextIn(lang: 'ja' | 'bg') {
-  vi.resetModules();
-  vi.doMock('../../shared/language', async (importOriginal) => {
-    const real = await importOriginal<typeof import('../../shared/language')>();
-    return { ...real, currentLanguage: lang, isBulgarian: lang === 'bg', pickText: <T,>(ja: T, bg: T) => (lang === 'bg' ? bg : ja) };
-  });
+  loadInLanguage(lang);
   return (await import('./runControl.ts')).runStatusText;
 }
 
 afterEach(() => {
-  vi.doUnmock('../../shared/language');
+  restorePageLanguage();
 });
 
 describe('status texts', () => {

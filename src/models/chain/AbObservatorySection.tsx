@@ -1,8 +1,11 @@
-import { Pause, Play, RotateCcw } from 'lucide-react';
+import { RotateCcw } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { EvidenceBadge } from '../../shared/badges';
 import { CiteLink, type OnCite } from '../../shared/CiteLink';
 import { formatDecimal } from '../../shared/formatDecimal';
+import { prefersReducedMotion } from '../../shared/motion';
+import { PlayButton } from '../../shared/PlayButton';
+import { RangeSlider } from '../../shared/RangeSlider';
 import {
   chainCycReference,
   chainEndMinute,
@@ -35,10 +38,6 @@ const pickPressure = (r: ChainMinuteRecord) => r.p * 100;
 const pickQuality = (r: ChainMinuteRecord) => r.qa;
 const pickDisplayed = (r: ChainMinuteRecord) => r.qd;
 const pickCumulative = (r: ChainMinuteRecord) => r.cyc / chainCycReference;
-
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** The single-chain A/B observatory: one disturbance, side A without and side B with modelled measures. */
 export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
@@ -99,23 +98,24 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
         <button type="button" aria-label={texts.reset} className={`${button48} size-12 border-line bg-panel px-0 text-body hover:border-accent/60`} onClick={reset}>
           <RotateCcw aria-hidden="true" className="size-5" />
         </button>
-        <button type="button" className={`${button48} min-w-32 border-accent/60 bg-accent/10 font-semibold text-accent hover:bg-accent/20`} onClick={toggle} data-play="">
-          {playing ? <Pause aria-hidden="true" className="size-5" /> : <Play aria-hidden="true" className="size-5" />}
-          {playing ? texts.pause : texts.play}
-        </button>
-        <label htmlFor="ab-t" className="sr-only">
-          {texts.sliderLabel}
-        </label>
-        <input
+        <PlayButton
+          playing={playing}
+          label={playing ? texts.pause : texts.play}
+          iconClass="size-5"
+          className={`${button48} min-w-32 border-accent/60 bg-accent/10 font-semibold text-accent hover:bg-accent/20`}
+          onClick={toggle}
+          data-play=""
+        />
+        <RangeSlider
           id="ab-t"
-          type="range"
+          label={texts.sliderLabel}
           className="h2-range min-w-40 flex-1"
           min={0}
           max={chainEndMinute}
           step={1}
           value={t}
-          aria-valuetext={texts.sliderValue(formatDecimal(t))}
-          onChange={(event) => seek(Number(event.currentTarget.value))}
+          valueText={texts.sliderValue(formatDecimal(t))}
+          onValue={seek}
         />
         <p className="font-mono text-sm whitespace-nowrap text-body" data-minute={t}>
           {texts.readout(formatDecimal(t))}<span className="text-xs text-muted">{texts.exampleMark}</span>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { OnCite } from '../../shared/CiteLink';
+import { RangeSlider } from '../../shared/RangeSlider';
 import { LineChart, type ChartSeries } from '../charts/LineChart';
 import {
   clockDemoSeconds,
@@ -68,18 +69,16 @@ export function ClockShiftBalanceDemo({ onCite }: { onCite: OnCite }) {
       </p>
 
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2">
-        <label htmlFor="t-delta" className="text-sm text-soft">
-          {t.sliderLabel}
-        </label>
-        <input
+        <RangeSlider
           id="t-delta"
-          type="range"
+          label={t.sliderLabel}
+          labelClass={demoClasses.sliderLabel}
           className={`h2-range ${demoClasses.range}`}
           min={DELTA_MIN}
           max={DELTA_MAX}
           step={1}
           value={s.delta}
-          onChange={(event) => set({ delta: Number(event.target.value) })}
+          onValue={(delta) => set({ delta })}
         />
         <output htmlFor="t-delta" className="text-sm font-semibold text-body tabular-nums">
           {t.readout(s.delta)}

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { EvidenceBadge } from '../../shared/badges';
 import type { OnCite } from '../../shared/CiteLink';
+import { RangeSlider } from '../../shared/RangeSlider';
 import { LineChart, type ChartSeries } from '../charts/LineChart';
 import {
   conversionModes,
@@ -65,18 +66,16 @@ export function OrthoParaHeatDemo({ onCite }: { onCite: OnCite }) {
       </div>
 
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2">
-        <label htmlFor="lh2-day" className="text-sm text-soft">
-          {t.dayLabel}
-        </label>
-        <input
+        <RangeSlider
           id="lh2-day"
-          type="range"
+          label={t.dayLabel}
+          labelClass={demoClasses.sliderLabel}
           className={`h2-range ${demoClasses.range}`}
           min={0}
           max={lh2HorizonDays}
           step={1}
           value={s.day}
-          onChange={(event) => set({ day: Number(event.target.value) })}
+          onValue={(day) => set({ day })}
         />
         <output htmlFor="lh2-day" className="text-sm font-semibold text-body tabular-nums">
           {t.dayReadout(s.day)}

@@ -6,6 +6,7 @@ export const demoClasses = {
   small: 'm-0 text-xs leading-relaxed text-dim',
   formula: 'm-0 overflow-x-auto rounded-md bg-well px-3 py-2 font-mono text-xs leading-relaxed text-body',
   range: 'w-full max-w-xs',
+  sliderLabel: 'text-sm text-soft',
   singleChart: 'w-full max-w-3xl',
   chartPair: 'grid gap-4 lg:grid-cols-2',
   cardPair: 'grid gap-4 md:grid-cols-2',

@@ -1,8 +1,10 @@
-import { Pause, Play } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
 import { ExampleBadge } from '../../shared/badges';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { currentLanguage } from '../../shared/language';
+import { prefersReducedMotion } from '../../shared/motion';
+import { PlayButton } from '../../shared/PlayButton';
+import { RangeSlider } from '../../shared/RangeSlider';
 import { MetaphorFigure } from './MetaphorFigure';
 import { LAST_STAGE, metaphorScenariosIn, metaphorStagesIn, readMetaphor, type MetaphorKey } from './metaphorModel';
 import { twoHydrogensTexts } from './twoHydrogensTexts';
@@ -25,11 +27,6 @@ function toggleLook(on: boolean) {
     className: `${buttonBase} ${on ? buttonLook.on : buttonLook.off}`,
     style: on ? { borderColor: PRESSED_BORDER } : undefined,
   };
-}
-
-function prefersReducedMotion(): boolean {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function isNarrow(): boolean {
@@ -93,25 +90,26 @@ export function TwoHydrogensMetaphor() {
       </div>
 
       <div className="mt-4 flex flex-wrap items-center gap-3">
-        <button type="button" aria-pressed={playing} onClick={() => setPlaying((p) => !p)} {...toggleLook(playing)}>
-          {playing ? <Pause aria-hidden="true" className="size-4 shrink-0" /> : <Play aria-hidden="true" className="size-4 shrink-0" />}
-          {playing ? t.pause : t.play}
-        </button>
-        <label htmlFor="two-pos" className="sr-only">
-          {t.sliderLabel}
-        </label>
-        <input
+        <PlayButton
+          playing={playing}
+          label={playing ? t.pause : t.play}
+          iconClass="size-4 shrink-0"
+          aria-pressed={playing}
+          onClick={() => setPlaying((p) => !p)}
+          {...toggleLook(playing)}
+        />
+        <RangeSlider
           id="two-pos"
-          type="range"
+          label={t.sliderLabel}
+          className="h-12 min-w-40 flex-1 cursor-pointer accent-accent"
           min={0}
           max={LAST_STAGE}
           step={0.05}
           value={reading.place}
-          onChange={(event) => {
+          onValue={(place) => {
             setPlaying(false);
-            setPosition(Number(event.target.value));
+            setPosition(place);
           }}
-          className="h-12 min-w-40 flex-1 cursor-pointer accent-accent"
         />
         <span className="min-w-24 text-sm font-semibold text-body" data-part="stage">
           {stageName}

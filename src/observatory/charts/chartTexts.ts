@@ -1,9 +1,7 @@
-import { currentLanguage, isBulgarian } from '../../shared/language';
-import { pickAllJaBgIn, type JaBg } from '../../shared/languagePair';
+import { isBulgarian } from '../../shared/language';
+import { pickAllJaBg } from '../../shared/languagePair';
 
-const pickAll = <K extends string>(pairs: Record<K, JaBg>) => pickAllJaBgIn(currentLanguage, pairs);
-
-export const operatingTexts = pickAll({
+export const operatingTexts = pickAllJaBg({
   title: { ja: '運転点の移動（分極曲線、概念図）', bg: 'Изместване на работната точка (поляризационна крива, концептуална схема)' },
   electrolyser: { ja: '水電解装置', bg: 'Електролизер' },
   fuelCell: { ja: '燃料電池', bg: 'Горивна клетка' },
@@ -24,7 +22,7 @@ export const operatingTexts = pickAll({
   },
 });
 
-export const purityTexts = pickAll({
+export const purityTexts = pickAllJaBg({
   title: { ja: '純度表示と物理条件の乖離', bg: 'Разминаване между показаната чистота и физическите условия' },
   boundary: { ja: '100＝通常の安全余裕の境界（例示）', bg: '100 = граница на обичайния запас на безопасност (пример)' },
   aShown: { ja: 'A 表示値（純度・クロスオーバー）', bg: 'A показана стойност (чистота, crossover)' },
@@ -55,7 +53,7 @@ export const purityLimitNote = (limit: string) =>
     ? `Долна граница на показаната чистота (пример): ${limit} %. Индексът на crossover е относителен.`
     : `表示純度の許容下限（例示）：${limit} %。クロスオーバー指標は相対値です。`;
 
-export const cycleTexts = pickAll({
+export const cycleTexts = pickAllJaBg({
   title: { ja: '圧力サイクルと疲労指標', bg: 'Цикли на налягането и индикатор за умора' },
   aria: { ja: '疲労指標（概念的・例示）の累積：AとB', bg: 'Кумулативен индикатор за умора (концептуален, пример): A и B' },
   guide: { ja: '通常運転の目安', bg: 'ориентир при нормална работа' },

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadInLanguage, restorePageLanguage } from '../../shared/languageTestKit';
 import type { LayerId } from '../../scenario/types';
 import { scenarios } from '../../scenario/vocabulary';
 import { runPairOf } from '../models/testRuns';
@@ -66,6 +67,24 @@ describe('SeminarHandout', () => {
     expect(textOf('[data-sheet="step"]')).toBe('表示中のステップ：3／12');
     expect(dialog.textContent).toContain(`成立条件（前提）：${scenario.assumption}`);
     expect(dialog.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('lists B\'s measure codes with commas on a Bulgarian sheet', async () => {
+    loadInLanguage('bg');
+    try {
+      const [{ SeminarHandout: BulgarianHandout }, { scenarios: bgScenarios }, { runPairOf: bgRuns }] = await Promise.all([
+        import('./SeminarHandout'),
+        import('../../scenario/vocabulary'),
+        import('../models/testRuns'),
+      ]);
+      const layers: LayerId[] = ['access', 'detect', 'resp'];
+      render(
+        <BulgarianHandout runs={bgRuns('itot', layers)} step={3} scenario={bgScenarios.find((s) => s.id === 'itot')!} activeB={new Set(layers)} onClose={() => {}} />,
+      );
+      expect(textOf('[data-sheet="measures"]')).toMatch(/^[^(]+ \(M4, M5, M7\), [^(]+ \(M6\), [^(]+ \(M8\)$/);
+    } finally {
+      restorePageLanguage();
+    }
   });
 
   it('reads "なし" for B without layers', () => {

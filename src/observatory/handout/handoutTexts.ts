@@ -1,9 +1,8 @@
-import { currentLanguage, isBulgarian } from '../../shared/language';
-import { pickAllJaBgIn, type JaBg } from '../../shared/languagePair';
+import { isBulgarian } from '../../shared/language';
+import { pickAllJaBg } from '../../shared/languagePair';
+import { commaSep, listSep } from '../../scenario/labels';
 
-const pickAll = <K extends string>(pairs: Record<K, JaBg>) => pickAllJaBgIn(currentLanguage, pairs);
-
-export const handoutTexts = pickAll({
+export const handoutTexts = pickAllJaBg({
   dialogName: { ja: 'セミナー用の静的資料', bg: 'Статичен материал за семинар' },
   print: { ja: '印刷／PDFとして保存', bg: 'Печат / запис като PDF' },
   close: { ja: '閉じる', bg: 'Затваряне' },
@@ -52,8 +51,12 @@ export const stepOfLast = (step: number, last: number) => (isBulgarian ? `${step
 /** "{label}（{point}）" / "{label} ({point})". */
 export const gaugeName = (label: string, point: string) => (isBulgarian ? `${label} (${point})` : `${label}（${point}）`);
 
-/** One of B's layers with its measure codes. */
+/**
+ * One of B's layers with its measure codes. The handout's Bulgarian text lists the codes with
+ * commas, as its running text does, where the screens use the list separator " · ".
+ */
 export const layerWithCodes = (short: string, codes: readonly string[]) =>
-  isBulgarian ? `${short} (${codes.join(', ')})` : `${short}（${codes.join('・')}）`;
+  isBulgarian ? `${short} (${codes.join(commaSep)})` : `${short}（${codes.join(listSep)}）`;
 
-export const layerJoiner = isBulgarian ? ', ' : '、';
+/** Between B's layers. */
+export const layerJoiner = commaSep;

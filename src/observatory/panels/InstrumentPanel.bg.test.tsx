@@ -1,20 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadInLanguage, restorePageLanguage } from '../../shared/languageTestKit';
 
-// A Bulgarian page: the language module is fixed at load, so every module is loaded afresh under it.
+// A Bulgarian page: every module is loaded afresh under it.
 beforeEach(() => {
-  vi.resetModules();
-  vi.doMock('../../shared/language', () => ({
-    currentLanguage: 'bg',
-    isBulgarian: true,
-    pickText: <T,>(_ja: T, bg: T) => bg,
-  }));
+  loadInLanguage('bg');
 });
 
 afterEach(() => {
   cleanup();
-  vi.doUnmock('../../shared/language');
+  restorePageLanguage();
 });
 
 describe('a Bulgarian page', () => {

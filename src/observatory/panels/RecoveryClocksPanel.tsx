@@ -1,4 +1,5 @@
 import { ExampleBadge } from '../../shared/badges';
+import { labelSep } from '../../scenario/labels';
 import { formatStepSpan } from '../../scenario/runHelpers';
 import type { ScenarioRun, RunPair } from '../../scenario/types';
 import { eventStartStep } from '../../scenario/vocabulary';
@@ -29,12 +30,12 @@ function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; ste
       <p className="text-lg font-bold text-heading">{side}</p>
       <p className="mt-1 text-sm text-soft" data-clock="safe">
         {clockTexts.safe}
-        {clockTexts.sep}
+        {labelSep}
         <ClockValue at={clocks.safeAt} step={step} none={clockTexts.safeNone} />
       </p>
       <p className="mt-1 text-sm text-soft" data-clock="resume">
         {clockTexts.resume}
-        {clockTexts.sep}
+        {labelSep}
         {clocks.lostAt === null ? (
           <span className={`${bright} font-semibold`}>{clockTexts.noLoss}</span>
         ) : (

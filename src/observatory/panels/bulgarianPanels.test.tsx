@@ -1,21 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadInLanguage, restorePageLanguage } from '../../shared/languageTestKit';
 
-// The language is fixed when its module loads, so every module is loaded afresh under Bulgarian.
+// Every module is loaded afresh under Bulgarian.
 beforeEach(() => {
-  vi.resetModules();
-  vi.doMock('../../shared/language', async (importOriginal) => ({
-    ...(await importOriginal<typeof import('../../shared/language')>()),
-    currentLanguage: 'bg',
-    isBulgarian: true,
-    pickText: <T,>(_ja: T, bg: T) => bg,
-  }));
+  loadInLanguage('bg');
 });
 
 afterEach(() => {
   cleanup();
-  vi.doUnmock('../../shared/language');
+  restorePageLanguage();
 });
 
 const rowsOf = (container: HTMLElement) =>

@@ -1,12 +1,8 @@
-import { currentLanguage, isBulgarian } from '../../shared/language';
-import { pickAllJaBgIn, pickJaBgIn, type JaBg } from '../../shared/languagePair';
+import { isBulgarian } from '../../shared/language';
+import { pickAllJaBg, pickJaBg, type JaBg } from '../../shared/languagePair';
 
 /** A Japanese / Bulgarian pair; the page language picks one. */
 type Pair = JaBg;
-
-const pick = (pair: Pair) => pickJaBgIn(currentLanguage, pair);
-
-const pickAll = <K extends string>(pairs: Record<K, Pair>) => pickAllJaBgIn(currentLanguage, pairs);
 
 /* -------------------------------------------------------------- station map */
 
@@ -15,13 +11,13 @@ export const mapTexts = {
     isBulgarian
       ? `${title}: примерен модел на зависимостите във водородната инфраструктура (стъпка ${step})`
       : `${title}：水素インフラの依存関係を示す例示モデル（ステップ${step}）`,
-  water: pick({ ja: '水', bg: 'Вода' }),
-  power: pick({ ja: '電力', bg: 'Ел. енергия' }),
+  water: pickJaBg({ ja: '水', bg: 'Вода' }),
+  power: pickJaBg({ ja: '電力', bg: 'Ел. енергия' }),
 };
 
 /* -------------------------------------------------------------- supply flow */
 
-export const supplyTexts = pickAll({
+export const supplyTexts = pickAllJaBg({
   title: { ja: '簡易フロー（製造・在庫・需要・可用性）', bg: 'Опростен поток (производство, наличност, търсене, наличност на доставките)' },
   production: { ja: '製造量（水電解）', bg: 'Производство (електролиза)' },
   inventory: { ja: '貯蔵在庫', bg: 'Наличност в хранилището' },
@@ -36,7 +32,7 @@ export const supplyTexts = pickAll({
 
 /* ---------------------------------------------------------- recovery clocks */
 
-export const clockTexts = pickAll({
+export const clockTexts = pickAllJaBg({
   title: { ja: '2つの時計：安全側の状態の確定と供給再開', bg: 'Два часовника: потвърдено безопасно състояние и възобновени доставки' },
   intro: {
     ja: '安全を優先した停止の完了と供給再開までの時間をA/Bで比較する。安全評価が未完了の場合は自動再起動を行わない（例示）。',
@@ -51,7 +47,6 @@ export const clockTexts = pickAll({
   noLoss: { ja: '供給の中断なし', bg: 'без прекъсване на доставките' },
   resumeNone: { ja: '再開せず（期間内）', bg: 'не са възобновени (в периода)' },
   running: { ja: '—（計測中）', bg: '— (в ход)' },
-  sep: { ja: '：', bg: ': ' },
   noAuto: {
     ja: '安全評価が未完了のため、自動再起動は行いません。',
     bg: 'Оценката на безопасността не е завършена, затова няма автоматично повторно пускане.',
@@ -140,20 +135,20 @@ const conduitSources: ReadonlyArray<{ id: ConduitId; zones: string; fn: Pair; en
 /** The three security zones of B's architecture layer, in the page language. */
 export const securityZones: readonly ZoneRecord[] = zoneSources.map((zone) => ({
   id: zone.id,
-  name: pick(zone.name),
-  assets: pick(zone.assets),
-  req: pick(zone.req),
+  name: pickJaBg(zone.name),
+  assets: pickJaBg(zone.assets),
+  req: pickJaBg(zone.req),
 }));
 
 /** The three conduits between the zones, in the page language. */
 export const securityConduits: readonly ConduitRecord[] = conduitSources.map((conduit) => ({
   id: conduit.id,
   zones: conduit.zones,
-  fn: pick(conduit.fn),
-  enf: pick(conduit.enf),
+  fn: pickJaBg(conduit.fn),
+  enf: pickJaBg(conduit.enf),
 }));
 
-export const zoneTexts = pickAll({
+export const zoneTexts = pickAllJaBg({
   title: { ja: 'ゾーンとコンジット（B側、IEC 62443-3-2に基づく例示）', bg: 'Зони и канали (conduits) (страна B, пример по IEC 62443-3-2)' },
   assets: { ja: '含まれる資産', bg: 'Активи в зоната' },
   req: { ja: '共通のセキュリティ要求（例示）', bg: 'Общи изисквания за сигурност (пример)' },

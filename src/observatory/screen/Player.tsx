@@ -1,5 +1,7 @@
-import { BarChart3, ChevronLeft, ChevronRight, Pause, Play, RotateCcw } from 'lucide-react';
+import { BarChart3, ChevronLeft, ChevronRight, RotateCcw } from 'lucide-react';
 import { ExampleBadge } from '../../shared/badges';
+import { PlayButton } from '../../shared/PlayButton';
+import { RangeSlider } from '../../shared/RangeSlider';
 import { lastStep } from '../../scenario/vocabulary';
 import { controlClasses, iconClass, smallNoteClass } from './controls';
 import { atEnd, playButtonKey } from './state/screenState';
@@ -27,7 +29,6 @@ export function Player(props: PlayerProps) {
   const { step, playing, slow, measuresChanged, resultsShown, reduced } = props;
   const t = obsTexts.player;
   const playKey = playButtonKey({ playing, step, measuresChanged });
-  const PlayIcon = playing ? Pause : Play;
   return (
     <div className="border-t border-line p-3" data-testid="obs-player">
       <p role="status" className={measuresChanged ? 'mb-3 text-sm text-warn-pale' : 'sr-only'}>
@@ -40,15 +41,14 @@ export function Player(props: PlayerProps) {
         <button type="button" aria-label={t.previous} title={t.previous} className={controlClasses.icon} onClick={props.onPrevious}>
           <ChevronLeft aria-hidden="true" className="size-5" />
         </button>
-        <button
-          type="button"
+        <PlayButton
+          playing={playing}
+          label={t[playKey]}
+          iconClass={iconClass}
           className={`${controlClasses.primary} min-w-0 flex-1 sm:flex-none`}
           onClick={playing ? props.onPause : props.onPlay}
           data-testid="obs-play"
-        >
-          <PlayIcon aria-hidden="true" className={iconClass} />
-          {t[playKey]}
-        </button>
+        />
         <button type="button" aria-label={t.next} title={t.next} className={controlClasses.icon} onClick={props.onNext}>
           <ChevronRight aria-hidden="true" className="size-5" />
         </button>
@@ -65,19 +65,7 @@ export function Player(props: PlayerProps) {
         </div>
       </div>
       <div className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-1">
-        <label htmlFor="obs-step" className="sr-only">
-          {t.slider}
-        </label>
-        <input
-          id="obs-step"
-          type="range"
-          className="h2-range min-w-48 flex-1"
-          min={0}
-          max={lastStep}
-          step={1}
-          value={step}
-          onChange={(event) => props.onSlide(event.currentTarget.valueAsNumber)}
-        />
+        <RangeSlider id="obs-step" label={t.slider} className="h2-range min-w-48 flex-1" min={0} max={lastStep} step={1} value={step} onValue={props.onSlide} />
         <span className="font-mono text-sm text-body" data-testid="obs-step-text">
           {t.stepText(step, lastStep)}
           <ExampleBadge />

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../../shared/motion';
 import { runScenario } from '../../scenario/engine';
 import { snapshotAt } from '../../scenario/runHelpers';
 import type { LayerId, ScenarioId, StageId, RunPair } from '../../scenario/types';
@@ -12,14 +13,6 @@ import { useSonification } from '../sound/useSonification';
 
 /** The monotonic clock in seconds since the page started. */
 const clockSeconds = (): number => performance.now() / 1000;
-
-function prefersReducedMotion(): boolean {
-  try {
-    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
 
 /** Wait before the results box is scrolled into view, so that it has been drawn open. */
 const RESULTS_SCROLL_DELAY_MS = 50;
