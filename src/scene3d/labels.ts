@@ -1,8 +1,9 @@
 /**
  * The HTML labels over the 3D canvas: a button per stage with the gauge readings and states of
- * both runs, and the labels of entry points, inputs, zones, conduits and defence layers. Content
- * is written only when it changes; positions, opacities and the selection mark are compared with
- * what was last written too, so an unchanged frame touches nothing.
+ * both runs, and the labels of entry points, inputs, zones, conduits and defence layers. They are
+ * made once with the model; afterwards content is written only when it changes, and positions,
+ * opacities and the selection mark are compared with what was last written too, so an unchanged
+ * frame touches nothing.
  */
 import { Vector3, type PerspectiveCamera } from 'three';
 import { currentLanguage, type LanguageCode } from '../shared/language';
@@ -22,10 +23,46 @@ import { defenceLayers, stages, vocabularyIn } from '../scenario/vocabulary';
 import type { NodeState, PhysicalStageId, Stage, StageId } from '../scenario/types';
 import type { EasedAmounts } from './frameLoop';
 import { nodeStateTextIn } from './rules';
-import type { SceneModel } from './siteModel';
+import type { SceneModel, SelectHolder } from './siteModel';
 import type { SceneDataView, Side } from './sideState';
-import { anchorHeight, layerLiftHeights, sceneAnchors, sceneZones, type Vec3 } from './tables';
-import { sceneEntryKeys, sceneTextsIn, type SceneTexts } from './texts';
+import { anchorHeight, layerLiftHeights, sceneAnchors, sceneConduitPairs, sceneZones, type Vec3 } from './tables';
+import { sceneEntryKeys, sceneEntryLabels, sceneTexts, sceneTextsIn, zoneNames, type SceneTexts } from './texts';
+
+/**
+ * Appends the label elements to the overlay in their stacking order and returns them by label
+ * key: a button per stage (a click selects it), then the entry points, water and power, the
+ * zones, the conduits and the defence layers.
+ */
+export function createLabelElements(overlay: HTMLElement, onSelect: SelectHolder): Map<string, HTMLElement> {
+  const doc = overlay.ownerDocument;
+  const labels = new Map<string, HTMLElement>();
+  const addLabel = (labelKey: string, tag: 'button' | 'span', className: string, text?: string) => {
+    const element = doc.createElement(tag);
+    element.className = className;
+    if (text !== undefined) element.textContent = text;
+    overlay.appendChild(element);
+    labels.set(labelKey, element);
+    return element;
+  };
+  // Until the first frame writes its readings, a label reads its stage's short name.
+  for (const { id, short } of stages) {
+    const button = addLabel(id, 'button', 'h3d-node', short) as HTMLButtonElement;
+    button.type = 'button';
+    button.addEventListener('click', () => onSelect.current(id));
+  }
+  for (const entry of sceneEntryKeys) addLabel(entry, 'span', 'h3d-entry', sceneEntryLabels[entry]);
+  addLabel('water', 'span', 'h3d-dep', sceneTexts.water);
+  addLabel('power', 'span', 'h3d-dep', sceneTexts.power);
+  for (const zone of sceneZones) addLabel(zone.id, 'span', 'h3d-zone', `${zoneNames[zone.id]}${sceneTexts.zoneMeasures}`);
+  sceneConduitPairs.forEach((_, index) => {
+    addLabel(`C:${index}`, 'span', 'h3d-conduit', `C${index + 1}`).title = sceneTexts.conduit;
+  });
+  for (const layer of defenceLayers) {
+    const element = addLabel(`L:${layer.id}`, 'span', 'h3d-layer', `${layer.short}${sceneTexts.layerCodes(layer.m)}`);
+    element.style.borderColor = layer.color;
+  }
+  return labels;
+}
 
 /** Below this width a stage label shows only the row of its own side. */
 export const NARROW_LABEL_WIDTH = 640;
