@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, settled, waitForStartUp } from './harness';
+import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, settled, waitForStartUp } from './harness';
 
 // Reading on a phone: chart labels stay legible, boxes that scroll sideways say so, Japanese
 // wraps between phrases and long addresses wrap at their joints.
@@ -133,5 +133,63 @@ describe('no page is wider than a phone', () => {
       await settled(page);
       expect(await pageOverflow(page)).toBe(0);
     });
+  });
+});
+
+/** Charts and maps (drawings with text) whose box scrolls sideways: they do not show whole. */
+function cutDrawings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const svg of document.querySelectorAll('#main svg[viewBox]')) {
+      if (!svg.querySelector('text') || svg.getBoundingClientRect().width === 0) continue;
+      for (let box = svg.parentElement; box && box.id !== 'main'; box = box.parentElement) {
+        if (!['auto', 'scroll'].includes(getComputedStyle(box).overflowX)) continue;
+        if (box.scrollWidth > box.clientWidth + 1) cut.push(`${svg.getAttribute('aria-label')?.slice(0, 40)}: ${box.clientWidth} of ${box.scrollWidth} px`);
+        break;
+      }
+    }
+    return cut;
+  });
+}
+
+describe('charts and maps on desktops', () => {
+  const cases = (['ja', 'bg'] as const).flatMap((lang) => [1024, 1280, 1440, 1920].map((width) => ({ lang, width })));
+  it.each(cases)('$lang at $width px: every chart and map shows whole, its labels at 11 px or more', async ({ lang, width }) => {
+    const query = lang === 'bg' ? '?lang=bg' : '';
+    const viewport = { width, height: DESKTOP.height };
+    const check = async (page: Page, where: string) => {
+      expect({ where, cut: await cutDrawings(page), small: await smallChartText(page, 10.9) }).toEqual({ where, cut: [], small: [] });
+    };
+    const observatory = await openGuarded(browser, `index.html${query}#/observatory`, { viewport });
+    try {
+      const { page } = observatory;
+      await page.waitForSelector('#obs-title');
+      await page.getByRole('button', { name: /^(平面表示|2D изглед)$/ }).first().click();
+      await page.waitForSelector('figure[data-map] svg');
+      await check(page, 'chain charts, flat maps, operating-point charts');
+      // The scenarios with a drift and with a pressure cycle add their physics chart.
+      const scenarioButtons = page.locator('.obs fieldset').first().locator('button');
+      for (const [index, panel] of [[7, 'purity'], [8, 'cycles']] as const) {
+        await scenarioButtons.nth(index).click();
+        await page.waitForSelector(`[data-panel=${panel}] svg[viewBox]`);
+        await check(page, panel);
+      }
+      const tabs = page.getByRole('tab');
+      for (let k = 0; k < (await tabs.count()); k += 1) {
+        await tabs.nth(k).click();
+        await check(page, `demo tab ${k}`);
+      }
+      expect(observatory.problems).toEqual([]);
+    } finally {
+      await observatory.context.close();
+    }
+    const bench = await openGuarded(browser, `index.html${query}#/benchmark`, { viewport });
+    try {
+      await bench.page.waitForSelector('[data-testid=distmap]');
+      await check(bench.page, 'benchmark');
+      expect(bench.problems).toEqual([]);
+    } finally {
+      await bench.context.close();
+    }
   });
 });

@@ -127,7 +127,7 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
         <ChainSideView run={runs.B} t={t} side="B" animate={animate} cite={cite} />
       </div>
 
-      <div className="grid gap-3 sm:grid-cols-2 xl:grid-cols-4">
+      <div className="grid gap-3 sm:grid-cols-2">
         <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
         <ChainChart title={texts.charts.pressure} runs={runs} t={t} pick={pickPressure} yMin={0} yMax={100} />
         <ChainChart

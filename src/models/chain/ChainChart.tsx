@@ -13,6 +13,8 @@ const disturbanceColor = '#FF6B4A';
 const thresholdColor = '#FFD166';
 const bandColor = '#E8FF79';
 const cursorColor = '#ffffff';
+/** Every label of the drawing, in its units: at two charts a row on a desktop it reads at 11 px or more. */
+const labelSize = 8;
 
 export interface ChainChartProps {
   title: string;
@@ -54,7 +56,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
         {title}
         <span className="font-normal text-muted">{texts.chartExampleMark}</span>
       </figcaption>
-      <ReadableChartBox viewWidth={chartWidth} smallestText={7} ground="panel">
+      <ReadableChartBox viewWidth={chartWidth} smallestText={labelSize} ground="panel">
         <svg
           viewBox={`0 0 ${chartWidth} ${chartHeight}`}
           role="img"
@@ -62,7 +64,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
           className="mt-2 block h-auto w-full"
         >
           <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={PLOT_BG} stroke={PLOT_BORDER} />
-          <g fill={axisText} fontSize={8} textAnchor="end">
+          <g fill={axisText} fontSize={labelSize} textAnchor="end">
             <text x={plotLeft - 4} y={y(yMax) + 3}>
               {formatDecimal(yMax)}
             </text>
@@ -70,7 +72,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
               {formatDecimal(yMin)}
             </text>
           </g>
-          <g fill={axisText} fontSize={8}>
+          <g fill={axisText} fontSize={labelSize}>
             <text x={plotLeft} y={chartHeight - 5}>
               0
             </text>
@@ -90,7 +92,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
           {line && (
             <g>
               <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
-              <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={7} textAnchor="end">
+              <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={labelSize} textAnchor="end">
                 {line[1]}
               </text>
             </g>

@@ -8,7 +8,8 @@ export const demoClasses = {
   range: 'w-full max-w-xs',
   sliderLabel: 'text-sm text-soft',
   singleChart: 'w-full max-w-3xl',
-  chartPair: 'grid gap-4 lg:grid-cols-2',
+  // Side by side only where each chart still shows whole with its labels at a legible size.
+  chartPair: 'grid gap-4 xl:grid-cols-2',
   cardPair: 'grid gap-4 md:grid-cols-2',
   highlight: 'm-0 rounded-lg border border-accent/30 bg-accent/10 px-4 py-2 text-sm font-semibold leading-relaxed text-accent-pale',
   cardHighlight: 'm-0 font-semibold text-warn',

@@ -22,7 +22,22 @@ export interface StationMap2DProps {
   title: string;
   onSelect: (stage: StageId) => void;
   selected: StageId | null;
+  /**
+   * The list of stage states beside the drawing rather than under it, for a box wide enough to
+   * hold the drawing whole at a legible size with the list next to it.
+   */
+  listBeside?: boolean;
 }
+
+/** The figure's parts, under each other or with the list beside the drawing. */
+const layouts = {
+  under: { figure: 'm-0 min-w-0', caption: 'mb-1', list: 'mt-2 sm:grid-cols-2' },
+  beside: {
+    figure: 'm-0 grid min-w-0 grid-cols-[37.5rem_minmax(0,1fr)] items-start gap-x-5',
+    caption: 'col-span-2 mb-1',
+    list: 'mt-2',
+  },
+} as const;
 
 const CONDUIT_END = 7;
 const BLOCK_MARKER = 14;
@@ -213,11 +228,12 @@ function StageNode({ id, short, node, selected, onSelect }: StageNodeProps) {
 }
 
 /** The flat station map of one run at one step, with the state of every stage listed under it. */
-export function StationMap2D({ run, step, title, onSelect, selected }: StationMap2DProps) {
+export function StationMap2D({ run, step, title, onSelect, selected, listBeside = false }: StationMap2DProps) {
   const snap = snapshotAt(run, step);
+  const layout = layouts[listBeside ? 'beside' : 'under'];
   return (
-    <figure className="m-0 min-w-0" data-map={title}>
-      <figcaption className="mb-1 text-sm font-semibold text-heading">{title}</figcaption>
+    <figure className={layout.figure} data-map={title}>
+      <figcaption className={`${layout.caption} text-sm font-semibold text-heading`}>{title}</figcaption>
       {/* The drawing fills 96 % of the box (inset 2 % each side). */}
       <ReadableChartBox viewWidth={mapWidth / 0.96} smallestText={8.5}>
         <svg
@@ -247,7 +263,7 @@ export function StationMap2D({ run, step, title, onSelect, selected }: StationMa
           ))}
         </svg>
       </ReadableChartBox>
-      <ul className="mt-2 grid gap-x-4 gap-y-0.5 text-xs text-soft sm:grid-cols-2">
+      <ul className={`${layout.list} grid gap-x-4 gap-y-0.5 text-xs text-soft`}>
         {stages.map((stage) => {
           const node = snap.nodes[stage.id];
           return (

@@ -13,22 +13,26 @@ interface FlatViewProps {
   onSelect: (stage: StageId) => void;
 }
 
-/** The two flat station maps; a narrow screen shows only the side that the divider favours. */
+/**
+ * The two flat station maps; a narrow screen shows only the side that the divider favours. A wider
+ * screen shows both, one above the other, each drawn whole with its stage list beside it: two
+ * maps side by side would not fit at a legible size.
+ */
 export function FlatView({ runs, step, narrow, split, possible3d, selected, onSelect }: FlatViewProps) {
   const showA = !narrow || split >= 0.5;
   const showB = !narrow || split < 0.5;
   return (
     <div className="p-3" data-testid="flat-view">
       {!possible3d && <p className="mb-3 text-sm text-on-notice">{obsTexts.view.flatNote}</p>}
-      <div className={`grid gap-3 ${narrow ? 'grid-cols-1' : 'grid-cols-2'}`}>
+      <div className="grid grid-cols-1 gap-4">
         {showA && (
           <div data-flat-side="A">
-            <StationMap2D run={runs.A} step={step} title={runTitleA} onSelect={onSelect} selected={selected} />
+            <StationMap2D run={runs.A} step={step} title={runTitleA} onSelect={onSelect} selected={selected} listBeside={!narrow} />
           </div>
         )}
         {showB && (
           <div data-flat-side="B">
-            <StationMap2D run={runs.B} step={step} title={runTitleB} onSelect={onSelect} selected={selected} />
+            <StationMap2D run={runs.B} step={step} title={runTitleB} onSelect={onSelect} selected={selected} listBeside={!narrow} />
           </div>
         )}
       </div>
