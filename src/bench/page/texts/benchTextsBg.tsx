@@ -96,7 +96,7 @@ export const benchTextsBg: BenchTexts = {
   ),
   commandLine: (
     <>
-      От командния ред версията на Python се стартира с <InlineCode>python3 mass_balance_clock.py</InlineCode> (около минута), а модулът — с <InlineCode>node mass_balance_clock.mjs</InlineCode> (няколко секунди). Изходът и на двете съвпада байт по байт с <InlineCode>expected_output.json</InlineCode>. Файловете на бенчмарка се публикуват под лиценза MIT.
+      От командния ред версията на Python се стартира с <InlineCode>python3 mass_balance_clock.py</InlineCode> (под минута), а модулът — с <InlineCode>node mass_balance_clock.mjs</InlineCode> (до няколко секунди). Времената са ориентировъчни: измерени са на 15-ядрената машина на проекта, докато на нея вървят и други задачи. Изходът и на двете съвпада байт по байт с <InlineCode>expected_output.json</InlineCode>. Файловете на бенчмарка се публикуват под лиценза MIT.
     </>
   ),
 

@@ -96,7 +96,7 @@ export const benchTextsJa = {
   ),
   commandLine: (
     <>
-      コマンドラインでは、Python 版を <InlineCode>python3 mass_balance_clock.py</InlineCode>（約1分）、モジュール版を <InlineCode>node mass_balance_clock.mjs</InlineCode>（数秒）で実行できます。どちらの出力も <InlineCode>expected_output.json</InlineCode> とバイト単位で一致します。ベンチマークのファイルは MIT ライセンスで公開しています。
+      コマンドラインでは、Python 版を <InlineCode>python3 mass_balance_clock.py</InlineCode>（1分未満）、モジュール版を <InlineCode>node mass_balance_clock.mjs</InlineCode>（数秒以内）で実行できます。所要時間は、当プロジェクトの15コアの計測機で、ほかの処理と並行して測った目安です。どちらの出力も <InlineCode>expected_output.json</InlineCode> とバイト単位で一致します。ベンチマークのファイルは MIT ライセンスで公開しています。
     </>
   ),
 
