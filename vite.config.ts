@@ -37,15 +37,18 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // The licence notices of every bundled package, served beside the pages.
     license: { fileName: 'third-party-licenses.md' },
-    rollupOptions: {
+    // The 3D chunk (three.js with the scene, about 600 kB) is larger than Vite's generic 500 kB
+    // on purpose; its budget is the project's own (180 KiB gzip, `npm run bench:scene`), as the
+    // home route's is (scripts/build-check.mjs). Above this limit the warning still speaks.
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         print: resolve(import.meta.dirname, 'print.html'),
       },
       output: {
-        manualChunks(id: string) {
-          if (SHARED_MODULES.some((pattern) => pattern.test(id))) return 'shared';
-          return undefined;
+        codeSplitting: {
+          groups: [{ name: 'shared', test: (id: string) => SHARED_MODULES.some((pattern) => pattern.test(id)) }],
         },
       },
     },

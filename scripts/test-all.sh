@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks, then type-checks, lints, runs the unit tests, builds the site
-# and runs the browser tests against the built site; beside these steps it runs the full runs of
-# the benchmark's two forms against expected_output.json (the Python twin's takes minutes). Any
-# failure stops the run with a non-zero code.
+# Installs what a fresh machine lacks, then type-checks, lints (no warning allowed), runs the unit
+# tests, builds the site and runs the browser tests against the built site; beside these steps it
+# runs the full runs of the benchmark's two forms against expected_output.json (the Python twin's
+# takes minutes). Any failure stops the run with a non-zero code.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -45,9 +45,10 @@ trap 'kill -- -"$full_pid" 2>/dev/null || true; rm -f "$full_log"' EXIT
 echo "== $full_title: started beside the other steps"
 
 step "type check (browser code, unit tests, browser tests and configs, scripts)" npm run typecheck
-step "lint" npx eslint .
+step "lint" npm run lint
 step "unit tests" npx vitest run
-step "build" npm run build
+# The type check above is the build's own first step: the build step runs the rest of it.
+step "build" npm run build:site
 step "browser tests" npx vitest run --config vitest.e2e.config.ts
 
 echo "== $full_title"

@@ -76,6 +76,8 @@ function useModalSheet(sheet: RefObject<HTMLDivElement | null>, returnFocus?: Re
   useEffect(() => {
     const own = sheet.current;
     if (!own) return;
+    // The element that had opened the sheet, taken now: the button stays while the sheet shows.
+    const back = returnFocus?.current;
     const madeInert = [...document.body.children].filter(
       (el): el is HTMLElement => el instanceof HTMLElement && el !== own && !el.inert,
     );
@@ -83,7 +85,6 @@ function useModalSheet(sheet: RefObject<HTMLDivElement | null>, returnFocus?: Re
     own.focus({ preventScroll: true });
     return () => {
       for (const el of madeInert) el.inert = false;
-      const back = returnFocus?.current;
       if (back?.isConnected) back.focus({ preventScroll: true });
     };
   }, [sheet, returnFocus]);

@@ -28,14 +28,15 @@ export function sceneInputsDiffer(previous: SceneInputs, next: SceneInputs): boo
  * display update whose scene inputs differ from the last ones seen. A repeated effect run (strict
  * mode) sees the same inputs and raises nothing.
  */
-export function useSceneVersion(inputs: SceneInputs): number {
+export function useSceneVersion({ runs, step, split, selected, explode, shown }: SceneInputs): number {
   const [version, setVersion] = useState(0);
   const seen = useRef<SceneInputs | null>(null);
   useEffect(() => {
+    const inputs = { runs, step, split, selected, explode, shown };
     const previous = seen.current;
     if (previous !== null && !sceneInputsDiffer(previous, inputs)) return;
     seen.current = inputs;
     setVersion((v) => v + 1);
-  });
+  }, [runs, step, split, selected, explode, shown]);
   return version;
 }
