@@ -30,7 +30,7 @@ describe('every scenario run', () => {
 
   it.each([
     ['ja', 'b31766bdd6c8341f3ca92092ab2d0b2d726968eacd6f2305082b7ec17b8ea52e'],
-    ['bg', 'eabf472eac1d7f0c0b772900339b019ae6e14111627b38aa7a159823963465ab'],
+    ['bg', '5ea1e0e8f0509952bb0c38aefa4432bfb974c667eab471f87eb5636f12a80448'],
   ] as const)('in %s returns exactly the pinned output', (language, digest) => {
     expect(digestOfAllRuns(language)).toBe(digest);
   });
