@@ -21,6 +21,7 @@ export type ScenarioId =
 
 export interface Measure {
   name: string;
+  /** The weak points the measure addresses. */
   w: WeakPointId[];
 }
 
@@ -28,6 +29,7 @@ export interface DefenceLayer {
   id: LayerId;
   name: string;
   short: string;
+  /** The measures the layer groups. */
   m: MeasureId[];
   color: string;
 }
@@ -63,10 +65,12 @@ export interface AttackScenario {
   cycle?: true;
   fault?: true;
   preventBy?: Array<'access' | 'arch'>;
+  /** The weak points the scenario uses; empty for the control case. */
   w: WeakPointId[];
   assumption: string;
   desc: string;
   impact: string;
+  /** Numbers of the source entries cited after `desc`. */
   refs: number[];
 }
 
@@ -101,18 +105,29 @@ export interface Services {
   power: ServiceState;
 }
 
+/** The electrolyser's operating point in the drift scenario. */
 export interface DriftState {
+  /** Relative current density, 1 at the nominal point. */
   j: number;
+  /** Rise of the differential pressure across the membrane, bar. */
   dp: number;
+  /** An independent reference measurement of purity is at hand (a usable detect layer); fixed for the run. */
   ref: boolean;
+  /** Output is limited on the safe side. */
   derate: boolean;
 }
 
+/** The pressure cycling of storage in the cycle scenario. */
 export interface CycleState {
+  /** Pressure cycles so far. */
   cycles: number;
+  /** Cycle amplitude, MPa. */
   amp: number;
+  /** Pressure cycles per step. */
   rate: number;
+  /** Cumulative fatigue index. */
   fatigue: number;
+  /** The cycle rate is limited. */
   limited: boolean;
 }
 
@@ -123,7 +138,9 @@ export interface ScenarioSnapshot {
   blocked: string[];
   pulses: Pulse[];
   services: Services;
+  /** The operating point of the drift scenario at this step (a copy); null in other scenarios. */
   pt: DriftState | null;
+  /** The pressure cycling of the cycle scenario at this step (a copy); null in other scenarios. */
   cyc: CycleState | null;
 }
 
@@ -131,7 +148,9 @@ export interface EventLogEntry {
   step: number;
   text: string;
   tone: EventTone;
+  /** A short reason shown under the line: a narrative text or a code list such as "W4・M6". */
   why?: string;
+  /** The line records a detection by a defence layer (the sound plays a ping for it). */
   det?: true;
 }
 
