@@ -174,7 +174,7 @@ describe('document titles', () => {
     });
   });
 
-  it('the threats page as the Part of the site names it', async () => {
+  it('names the threats page in both languages', async () => {
     await withPage('index.html?lang=bg#/threats', {}, async (page) => {
       expect(await page.title()).toBe('Заплахи и слаби места | Кибер риск и устойчивост на водородната инфраструктура');
     });

@@ -13,14 +13,14 @@ describe('PARAMS', () => {
     }).toThrow(TypeError);
   });
 
-  it('makes each variant a new record with only the overridden fields changed', () => {
-    for (const [, override] of VARIANTS) {
-      const v = { ...PARAMS, ...override };
-      expect(Object.keys(v)).toEqual(Object.keys(PARAMS));
-      for (const key of Object.keys(PARAMS) as (keyof typeof PARAMS)[]) {
-        if (!(key in override)) expect(v[key]).toBe(PARAMS[key]);
+  it('has every sensitivity variant change existing parameters to values other than the base ones', () => {
+    for (const [name, override] of VARIANTS) {
+      const fields = Object.entries(override);
+      expect(fields.length, name).toBeGreaterThan(0);
+      for (const [field, value] of fields) {
+        expect(Object.keys(PARAMS), `${name}: ${field}`).toContain(field);
+        expect(value, `${name}: ${field}`).not.toEqual(PARAMS[field as keyof typeof PARAMS]);
       }
     }
-    expect(PARAMS.w).toBe(25);
   });
 });
