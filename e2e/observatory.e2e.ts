@@ -232,7 +232,9 @@ describe('narrow and mobile layouts', () => {
       await page.getByRole('group', { name: '比較の表示' }).getByRole('button', { name: 'B 対策変更後' }).click();
       expect(await page.locator('[data-flat-side]').evaluateAll((maps) => maps.map((m) => (m as HTMLElement).dataset.flatSide))).toEqual(['B']);
       const tabs = logTabs(page);
-      expect(await tabs.allInnerTexts()).toEqual(['Aのログ', 'Bのログ']);
+      // Blocks far from the screen are not rendered, so their text is read once the reader is there.
+      await tabs.first().scrollIntoViewIfNeeded();
+      await expect.poll(() => tabs.allInnerTexts()).toEqual(['Aのログ', 'Bのログ']);
       expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
       await tabs.nth(0).click();
       expect(await page.getByRole('tabpanel').locator('[data-log=A]').count()).toBe(1);
@@ -396,8 +398,11 @@ describe('details, sources and targets', () => {
 });
 
 describe('the page around the screen', () => {
-  it('the in-page buttons reach the screen and the blocks it hosts, which stand in their order', async () => {
-    const { context, page, problems } = await openObservatory();
+  it.each([
+    ['desktop', DESKTOP],
+    ['phone', PHONE],
+  ])('%s: the in-page buttons bring the screen and the blocks it hosts to the top of the view, in their order', async (_, viewport) => {
+    const { context, page, problems } = await openObservatory({ viewport });
     try {
       const obs = page.locator('section.obs');
       const order = await obs.evaluate((section) => {
@@ -416,6 +421,12 @@ describe('the page around the screen', () => {
       ] as const) {
         await menu.getByRole('button', { name: label }).click();
         await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(id);
+        // The blocks off screen are skipped by the browser; the heading still lands at the top,
+        // also once the blocks around it have been drawn.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        const top = await page.locator(`#${id}`).evaluate((heading) => heading.getBoundingClientRect().top);
+        expect(top).toBeGreaterThanOrEqual(-1);
+        expect(top).toBeLessThan(120);
       }
       expect(problems).toEqual([]);
     } finally {

@@ -1,23 +1,35 @@
 // Measures the scenario observatory in headless chromium on a desktop profile (1440 × 900) with
-// the CPU slowed down four times:
-//   - one autoplay step's update: the duration of the scheduler task that renders and commits
-//     the new step (and, with the scene, of the follow-up one that wakes it), and the time from
-//     the autoplay timer to that commit, other queued work included; 12 steps, median and worst;
+// the CPU slowed down four times, over the 12 steps of one autoplay run:
+//   - the main thread's busy time of each step, from the autoplay timer to the end of the first
+//     frame painted after the step's commit: script, style, layout, paint and layer work, other
+//     queued work included (from a trace);
+//   - the same on the same page with everything but the view box hidden (display none), the
+//     floor that the rest of the page adds to;
+//   - the scheduler task that renders and commits a step (and, with the scene, the follow-up
+//     one that wakes it);
 //   - an idle, paused screen: how many timer and animation-frame callbacks run and how many
 //     commits happen in five seconds.
 // React reports each commit to a stand-in of the developer-tools hook, which this script puts
 // in place before the page's own scripts run.
 //
-//   node scripts/bench-observatory.mjs [dist] [--webgl]
+//   node scripts/bench-observatory.mjs [dist ...] [--webgl] [--rounds N]
 //
+// Several built sites (say, one of the current commit and one of a change) are measured in
+// turn, round after round (3 by default), so that a change of the machine's load spreads over
+// all of them; the figures are medians over every step of every round.
 // Without --webgl the page is given no WebGL, so the flat maps show; with it, the 3D scene
 // (software-rendered here) is on the page too, and its frames count as callbacks.
 import { startServer } from './serve.mjs';
 import { launchChromium } from './chromium.mjs';
+import { busyBetween, isFrame, median, readMainThread, renderPhases, showOnly, taskAt } from './benchTrace.mjs';
 
 const args = process.argv.slice(2);
-const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const roundsAt = args.indexOf('--rounds');
+const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 3;
+const dirs = args.filter((arg, i) => !arg.startsWith('--') && i !== roundsAt + 1);
+if (dirs.length === 0) dirs.push('dist');
 const withWebgl = args.includes('--webgl');
+const VIEW_BOX = '[data-testid="obs-view"]';
 
 /**
  * @typedef {{ commits: number[], timerStarts: number[], tasks: number[][], callbacks: number, frames: number }} Probe
@@ -64,6 +76,8 @@ function instrument(noWebgl) {
     onScheduleFiberRoot() {},
     onCommitFiberRoot() {
       probe.commits.push(performance.now());
+      // Marks the commit in the trace.
+      console.timeStamp('obs-commit');
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -105,25 +119,31 @@ function instrument(noWebgl) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
-const { server, url } = await startServer({ dir, port: 0 });
-const browser = await launchChromium();
-try {
+/**
+ * One autoplay run of 12 steps on a fresh page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ viewOnly: boolean, idle: boolean }} options
+ */
+async function measure(browser, url, { viewOnly, idle }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
   await page.addInitScript(instrument, !withWebgl);
   await page.goto(`${url}/index.html#/observatory`);
   await page.waitForSelector('#obs-title');
   // Let the first display and any scene start-up settle before measuring.
-  await page.waitForFunction(() => {
-    const p = /** @type {any} */ (window).__obsProbe;
-    const last = p.commits.at(-1) ?? 0;
-    return performance.now() - last > 1500;
-  }, null, { timeout: 60_000, polling: 250 });
+  await page.waitForFunction(
+    () => {
+      const p = /** @type {any} */ (window).__obsProbe;
+      const last = p.commits.at(-1) ?? 0;
+      return performance.now() - last > 1500;
+    },
+    null,
+    { timeout: 60_000, polling: 250 },
+  );
+  await page.getByTestId('obs-play').scrollIntoViewIfNeeded();
+  if (viewOnly) await page.evaluate(showOnly, VIEW_BOX);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -133,9 +153,11 @@ try {
     p.timerStarts.length = 0;
     p.tasks.length = 0;
   });
-  await page.getByTestId('obs-play').click();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await page.evaluate(() => /** @type {HTMLButtonElement} */ (document.querySelector('[data-testid="obs-play"]')).click());
   await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('#obs-step'))?.value === '12', null, { timeout: 60_000 });
   await page.waitForFunction(() => performance.now() - (/** @type {any} */ (window).__obsProbe.commits.at(-1) ?? 0) > 1000, null, { timeout: 30_000 });
+  const trace = await browser.stopTracing();
   const { commits, timerStarts, tasks } = await page.evaluate(() => /** @type {any} */ (window).__obsProbe);
   /** The scheduler task in which a commit happened, as its duration. */
   const taskAround = (/** @type {number} */ t) => {
@@ -149,25 +171,74 @@ try {
     return { update: after[0] - start, wake: wake - start, task: taskAround(after[0]), wakeTask: wake === after[0] ? 0 : taskAround(wake) };
   });
 
-  // Idle: paused at the end; nothing should run.
-  const before = await page.evaluate(() => ({ .../** @type {any} */ (window).__obsProbe, commits: /** @type {any} */ (window).__obsProbe.commits.length }));
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 5000)));
-  const after = await page.evaluate(() => ({ .../** @type {any} */ (window).__obsProbe, commits: /** @type {any} */ (window).__obsProbe.commits.length }));
+  // From the trace: each step from its timer to the first frame painted after its (last) commit.
+  const main = readMainThread(trace);
+  const stepTimers = new Set(
+    main.events.filter((e) => e.name === 'TimerInstall' && [1000, 1700].includes(e.args?.data?.timeout)).map((e) => e.args.data.timerId),
+  );
+  const fires = main.events.filter((e) => e.name === 'TimerFire' && stepTimers.has(e.args?.data?.timerId)).map((e) => e.ts / 1000);
+  const marks = main.events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'obs-commit').map((e) => e.ts / 1000);
+  const busy = [];
+  for (const fire of fires) {
+    const after = marks.filter((t) => t >= fire);
+    if (after.length === 0) continue;
+    const commit = after[1] !== undefined && after[1] - after[0] < 300 ? after[1] : after[0];
+    const committedIn = taskAt(main.tasks, commit);
+    const frame = main.tasks.find((task) => task.start >= (committedIn?.end ?? commit) && isFrame(task));
+    if (frame) busy.push(busyBetween(main.tasks, fire, frame.end));
+  }
+
+  let idleCounts = null;
+  if (idle) {
+    // Idle: paused at the end; nothing should run.
+    const probeNow = () => page.evaluate(() => ({ .../** @type {any} */ (window).__obsProbe, commits: /** @type {any} */ (window).__obsProbe.commits.length }));
+    const before = await probeNow();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 5000)));
+    const after = await probeNow();
+    // The 5 s wait is itself one timer callback.
+    idleCounts = { callbacks: after.callbacks - before.callbacks - 1, frames: after.frames - before.frames, commits: after.commits - before.commits };
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
+  return { steps, busy, idle: idleCounts };
+}
 
-  const ms = (v) => `${v.toFixed(1)} ms`;
-  console.log(`scenario observatory, 1440 × 900, CPU ×4, ${withWebgl ? 'with the 3D scene' : 'flat view (no WebGL)'}`);
-  console.log(`autoplay steps measured: ${steps.length}`);
-  console.log(`render and commit of a step (the scheduler task that commits it): median ${ms(median(steps.map((s) => s.task)))}, worst ${ms(Math.max(...steps.map((s) => s.task)))}`);
-  if (withWebgl) console.log(`the 3D stage's wake-up render and commit: median ${ms(median(steps.map((s) => s.wakeTask)))}, worst ${ms(Math.max(...steps.map((s) => s.wakeTask)))}`);
-  console.log(`from the timer to that commit, other queued work included: median ${ms(median(steps.map((s) => s.update)))}, worst ${ms(Math.max(...steps.map((s) => s.update)))}`);
-  if (withWebgl) console.log(`from the timer to the wake-up commit: median ${ms(median(steps.map((s) => s.wake)))}, worst ${ms(Math.max(...steps.map((s) => s.wake)))}`);
-  // The 5 s wait is itself one timer callback.
-  console.log(
-    `idle 5 s, paused: ${after.callbacks - before.callbacks - 1} timer callbacks, ${after.frames - before.frames} animation frames, ${after.commits - before.commits} commits`,
-  );
+const sites = await Promise.all(dirs.map(async (dir) => ({ dir, ...(await startServer({ dir, port: 0 })) })));
+const browser = await launchChromium();
+try {
+  /** @type {Map<string, { page: any[], view: any[], steps: any[], idle: any }>} */
+  const results = new Map(dirs.map((dir) => [dir, { page: [], view: [], steps: [], idle: null }]));
+  // Interleaved: every round measures each site, whole page then view box alone.
+  for (let round = 0; round < rounds; round++) {
+    for (const site of sites) {
+      const result = /** @type {NonNullable<ReturnType<typeof results.get>>} */ (results.get(site.dir));
+      const whole = await measure(browser, site.url, { viewOnly: false, idle: round === 0 });
+      result.page.push(...whole.busy);
+      result.steps.push(...whole.steps);
+      result.idle ??= whole.idle;
+      const alone = await measure(browser, site.url, { viewOnly: true, idle: false });
+      result.view.push(...alone.busy);
+    }
+  }
+
+  const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
+  const phaseLine = (/** @type {any[]} */ busy) => renderPhases.map((name) => `${name} ${ms(median(busy.map((b) => b.phases[name])))}`).join(', ');
+  console.log(`scenario observatory, 1440 × 900, CPU ×4, ${withWebgl ? 'with the 3D scene' : 'flat view (no WebGL)'}, ${rounds} interleaved rounds of 12 autoplay steps`);
+  for (const [dir, { page, view, steps, idle }] of results) {
+    const whole = median(page.map((b) => b.busy));
+    const alone = median(view.map((b) => b.busy));
+    console.log(`\n${dir}`);
+    console.log(`  main thread busy per step, timer to painted frame: median ${ms(whole)} (${page.length} steps), worst ${ms(Math.max(...page.map((b) => b.busy)))}`);
+    console.log(`    of it, medians: ${phaseLine(page)}`);
+    console.log(`  the same with only the view box shown: median ${ms(alone)} (${view.length} steps); the whole page costs ${((whole / alone - 1) * 100).toFixed(0)} % more`);
+    console.log(`    of it, medians: ${phaseLine(view)}`);
+    console.log(`  render and commit of a step (the scheduler task that commits it): median ${ms(median(steps.map((s) => s.task)))}, worst ${ms(Math.max(...steps.map((s) => s.task)))}`);
+    if (withWebgl) console.log(`  the 3D stage's wake-up render and commit: median ${ms(median(steps.map((s) => s.wakeTask)))}, worst ${ms(Math.max(...steps.map((s) => s.wakeTask)))}`);
+    console.log(`  from the timer to that commit, other queued work included: median ${ms(median(steps.map((s) => s.update)))}, worst ${ms(Math.max(...steps.map((s) => s.update)))}`);
+    if (withWebgl) console.log(`  from the timer to the wake-up commit: median ${ms(median(steps.map((s) => s.wake)))}, worst ${ms(Math.max(...steps.map((s) => s.wake)))}`);
+    if (idle) console.log(`  idle 5 s, paused: ${idle.callbacks} timer callbacks, ${idle.frames} animation frames, ${idle.commits} commits`);
+  }
 } finally {
   await browser.close();
-  server.close();
+  for (const site of sites) site.server.close();
 }

@@ -6,6 +6,7 @@ import { formatDecimal } from '../../shared/formatDecimal';
 import { prefersReducedMotion } from '../../shared/motion';
 import { PlayButton } from '../../shared/PlayButton';
 import { RangeSlider } from '../../shared/RangeSlider';
+import { OffscreenSkip } from '../../shared/OffscreenSkip';
 import {
   chainCycReference,
   chainEndMinute,
@@ -127,28 +128,33 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
         <ChainSideView run={runs.B} t={t} side="B" animate={animate} cite={cite} />
       </div>
 
-      <div className="grid gap-3 sm:grid-cols-2">
-        <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
-        <ChainChart title={texts.charts.pressure} runs={runs} t={t} pick={pickPressure} yMin={0} yMax={100} />
-        <ChainChart
-          title={texts.charts.quality}
-          runs={runs}
-          t={t}
-          pick={pickQuality}
-          pickB={pickDisplayed}
-          yMin={75}
-          yMax={101}
-          line={[chainQualityLine, texts.charts.qualityLine]}
-        />
-        <ChainChart title={texts.charts.cumulative} runs={runs} t={t} pick={pickCumulative} yMin={0} yMax={1.05} />
-      </div>
+      {/* The charts and the comparison below change every minute; off screen they cost nothing. */}
+      <OffscreenSkip estimate={600}>
+        <div className="grid gap-3 sm:grid-cols-2">
+          <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
+          <ChainChart title={texts.charts.pressure} runs={runs} t={t} pick={pickPressure} yMin={0} yMax={100} />
+          <ChainChart
+            title={texts.charts.quality}
+            runs={runs}
+            t={t}
+            pick={pickQuality}
+            pickB={pickDisplayed}
+            yMin={75}
+            yMax={101}
+            line={[chainQualityLine, texts.charts.qualityLine]}
+          />
+          <ChainChart title={texts.charts.cumulative} runs={runs} t={t} pick={pickCumulative} yMin={0} yMax={1.05} />
+        </div>
+      </OffscreenSkip>
       <p className="text-xs leading-relaxed text-muted">{texts.legend}</p>
 
-      <div className="grid gap-3 lg:grid-cols-3">
-        <ChainComparisonTable t={t} a={summaryA} b={summaryB} />
-        <ChainEventList run={runs.A} t={t} side="A" />
-        <ChainEventList run={runs.B} t={t} side="B" />
-      </div>
+      <OffscreenSkip estimate={245}>
+        <div className="grid gap-3 lg:grid-cols-3">
+          <ChainComparisonTable t={t} a={summaryA} b={summaryB} />
+          <ChainEventList run={runs.A} t={t} side="A" />
+          <ChainEventList run={runs.B} t={t} side="B" />
+        </div>
+      </OffscreenSkip>
 
       <ChainDetails onCite={onCite} />
     </section>

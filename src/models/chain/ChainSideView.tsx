@@ -107,7 +107,7 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
 
   const pressure = Math.min(1, Math.max(0, record.p));
   return (
-    <figure className="min-w-0 rounded-xl border bg-plot p-3 sm:p-4" style={{ borderColor: color }} data-side={side}>
+    <figure className="min-w-0 rounded-xl border bg-plot p-3 [contain:content] sm:p-4" style={{ borderColor: color }} data-side={side}>
       <figcaption className="text-sm font-semibold" style={{ color }}>
         {texts.sideTitle[side]}
         <span className="mt-0.5 block text-xs font-normal text-muted" data-readout="">

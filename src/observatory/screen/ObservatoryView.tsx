@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { OnCite } from '../../shared/CiteLink';
+import { OffscreenSkip } from '../../shared/OffscreenSkip';
 import { HypothesisDemoTabs } from '../../models/demos/HypothesisDemoTabs';
 import { ResearchScenariosSection } from '../../models/cards/ResearchScenariosSection';
 import { TwoHydrogensMetaphor } from '../../models/twoHydrogens/TwoHydrogensMetaphor';
@@ -46,56 +47,75 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         handoutButtonRef={handoutButtonRef}
       />
 
-      <div className="mt-6 grid grid-cols-1 gap-4 lg:grid-cols-[1.15fr_1fr]">
-        <ScenarioPanel scenario={scenario} onChoose={actions.chooseScenario} onCite={onCite} />
-        <MeasuresPanel
-          layersB={state.layersB}
-          addressing={screen.addressing}
-          used={runs.B.metrics.used}
-          shown={state.shown}
-          mobile={state.mobile}
-          onToggleLayer={actions.toggleLayer}
-          onSetAll={actions.setAllLayers}
-          onToggleShown={actions.toggleShown}
-        />
-      </div>
+      <OffscreenSkip estimate={990} className="mt-6">
+        <div className="grid grid-cols-1 gap-4 lg:grid-cols-[1.15fr_1fr]">
+          <ScenarioPanel scenario={scenario} onChoose={actions.chooseScenario} onCite={onCite} />
+          <MeasuresPanel
+            layersB={state.layersB}
+            addressing={screen.addressing}
+            used={runs.B.metrics.used}
+            shown={state.shown}
+            mobile={state.mobile}
+            onToggleLayer={actions.toggleLayer}
+            onSetAll={actions.setAllLayers}
+            onToggleShown={actions.toggleShown}
+          />
+        </div>
+      </OffscreenSkip>
 
       <ViewBox screen={screen} />
 
+      {/* Every block below the view box is skipped by the browser while it is off screen. */}
       {!state.mobile && (
-        <div className="mt-6">
+        <OffscreenSkip estimate={390} className="mt-6">
           <InstrumentPanel runs={runs} step={state.step} stacked={narrow} />
-        </div>
+        </OffscreenSkip>
       )}
 
-      <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
+      <OffscreenSkip estimate={680}>
+        <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
+      </OffscreenSkip>
 
-      <DemoTabs onCite={onCite} />
-      <ResearchCards onCite={onCite} />
+      <OffscreenSkip estimate={1200}>
+        <DemoTabs onCite={onCite} />
+      </OffscreenSkip>
+      <OffscreenSkip estimate={1770}>
+        <ResearchCards onCite={onCite} />
+      </OffscreenSkip>
 
-      {!state.mobile && <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />}
+      {!state.mobile && (
+        <OffscreenSkip estimate={100}>
+          <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />
+        </OffscreenSkip>
+      )}
 
-      <ResultsBox
-        ref={resultsRef}
-        a={runs.A.metrics}
-        b={runs.B.metrics}
-        atEnd={atEnd(state.step)}
-        resultsShown={state.resultsShown}
-        listResults={listResults}
-        onShowResults={actions.showResults}
-      />
+      <OffscreenSkip estimate={120}>
+        <ResultsBox
+          ref={resultsRef}
+          a={runs.A.metrics}
+          b={runs.B.metrics}
+          atEnd={atEnd(state.step)}
+          resultsShown={state.resultsShown}
+          listResults={listResults}
+          onShowResults={actions.showResults}
+        />
+      </OffscreenSkip>
 
-      <div className="mt-8">
+      <OffscreenSkip estimate={380} className="mt-8">
         <ZonesPanel />
-      </div>
+      </OffscreenSkip>
 
-      <div className="mt-8 grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
-        {/* Without a selection the picker shows no step-dependent detail, so a step need not redraw it. */}
-        <StagePicker selected={state.selected} runs={runs} step={state.selected ? state.step : 0} onPick={actions.pickStage} />
-        <AssumptionsBox scenario={scenario} narrow={narrow} />
-      </div>
+      <OffscreenSkip estimate={860} className="mt-8">
+        <div className="grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
+          {/* Without a selection the picker shows no step-dependent detail, so a step need not redraw it. */}
+          <StagePicker selected={state.selected} runs={runs} step={state.selected ? state.step : 0} onPick={actions.pickStage} />
+          <AssumptionsBox scenario={scenario} narrow={narrow} />
+        </div>
+      </OffscreenSkip>
 
-      <TwoHydrogens />
+      <OffscreenSkip estimate={1140}>
+        <TwoHydrogens />
+      </OffscreenSkip>
 
       {state.handoutOpen &&
         createPortal(

@@ -52,7 +52,8 @@ export function ViewBox({ screen }: ViewBoxProps) {
     );
 
   return (
-    <div className="mt-8 overflow-hidden rounded-xl border border-line bg-panel-low" data-testid="obs-view" data-view={state.mobile ? 'mobile' : showScene ? '3d' : 'flat'}>
+    // What a step changes stays inside the box: its layout and paint do not reach the page around it.
+    <div className="mt-8 overflow-hidden rounded-xl border border-line bg-panel-low [contain:content]" data-testid="obs-view" data-view={state.mobile ? 'mobile' : showScene ? '3d' : 'flat'}>
       {!state.mobile && (
         <ViewToolbar
           split={state.split}
