@@ -4,7 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, openGuarded } from './harness';
 
 // Faults that must never blank the site: a worker that answers with something other than a
-// result, a section whose code fails to load, and a page whose scripts do not run at all.
+// result, a section whose code or style sheet fails to load, a 3D scene that cannot be fetched,
+// a sound graph that cannot be built, and a page whose scripts do not run at all. Each falls
+// back quietly: nothing of it reaches the console.
 
 const WORKER_GLOB = '**/assets/benchWorker-*.js';
 const PUBLISHED = '表示中：公開した基準結果';
@@ -23,6 +25,24 @@ async function serveWorker(page: Page, body: string): Promise<void> {
 }
 
 const statusText = (page: Page) => page.getByRole('status').textContent();
+
+/**
+ * The problems of a page less the browser's own report of a request that the test made fail
+ * ("Failed to load resource", located at that file): what the page itself logged stays.
+ */
+function pageProblems(problems: string[], failedFile: RegExp): string[] {
+  return problems.filter((p) => !(p.startsWith('console error: Failed to load resource') && failedFile.test(p)));
+}
+
+const observatoryCss = /\/assets\/ObservatoryPage-[\w-]+\.css\)$/;
+const sceneCss = /\/assets\/SiteScene-[\w-]+\.css\)$/;
+const sceneCode = /\/assets\/SiteScene-[\w-]+\.js\)$/;
+const benchmarkCode = /\/assets\/BenchmarkPage-[\w-]+\.js\)$/;
+
+async function goTo(page: Page, hash: string, ready: string): Promise<void> {
+  await page.evaluate((h) => (window.location.hash = h), hash);
+  await page.waitForSelector(ready);
+}
 
 describe('a worker that answers with something other than a result', () => {
   it.each([
@@ -79,8 +99,91 @@ describe('a section whose code fails to load', () => {
       await page.unroute('**/assets/BenchmarkPage-*.js');
       await page.evaluate(() => (window.location.hash = '#/benchmark'));
       await page.waitForSelector('[data-testid=distmap]');
-      // The aborted fetch is the browser's report of the test's own abort, not a fault of the page.
-      expect(problems.filter((p) => !/BenchmarkPage|Failed to fetch dynamically imported module/.test(p))).toEqual([]);
+      expect(pageProblems(problems, benchmarkCode)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('lazily loaded code whose style sheet or module fails', () => {
+  it('a section whose style sheet failed loads it again with its code on the next visit', async () => {
+    const { context, page, problems } = await openGuarded(browser, 'index.html');
+    try {
+      await page.waitForSelector('#main h1');
+      await page.route('**/assets/ObservatoryPage-*.css', (route) => route.abort());
+      await page.evaluate(() => (window.location.hash = '#/observatory'));
+      await expect.poll(() => page.getByRole('alert').textContent()).toContain(FAILED);
+      await page.unroute('**/assets/ObservatoryPage-*.css');
+      await goTo(page, '#/model', '#main h1');
+      await goTo(page, '#/observatory', '#obs-title');
+      // The observatory's own rules apply: its variables, and the handout as a layer over the window.
+      expect(await page.locator('.obs').evaluate((el) => getComputedStyle(el).getPropertyValue('--obs-range-track').trim())).toBe('#1a2430');
+      await page.getByRole('button', { name: /^現在のシナリオをセミナー用/ }).click();
+      expect(await page.locator('.sheet-wrap').evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+      expect(pageProblems(problems, observatoryCss)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ['module', '**/assets/SiteScene-*.js', sceneCode],
+    ['style sheet', '**/assets/SiteScene-*.css', sceneCss],
+  ] as const)('a 3D scene whose %s fails gives way to the flat view, and the next visit draws it with its styles', async (_part, glob, file) => {
+    const { context, page, problems } = await openGuarded(browser, 'index.html', {
+      prepare: (p) => p.route(glob, (route) => route.abort()),
+    });
+    try {
+      await goTo(page, '#/observatory', '#obs-title');
+      await page.getByText('立体表示を利用できないため、平面表示に切り替えました。').waitFor();
+      expect(await page.locator('figure[data-map]').count()).toBe(2);
+      await page.unroute(glob);
+      await goTo(page, '#/model', '#main h1');
+      await goTo(page, '#/observatory', '.h3d-scene canvas');
+      expect(await page.locator('.h3d-scene').evaluate((el) => getComputedStyle(el).position)).toBe('relative');
+      expect(await page.locator('.h3d-canvas').evaluate((el) => getComputedStyle(el).position)).toBe('absolute');
+      expect(pageProblems(problems, file)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a sound graph that cannot be built', () => {
+  /** Audio contexts whose oscillators cannot be made; each context records whether it was closed. */
+  function breakOscillators(): void {
+    const Real = window.AudioContext;
+    const closed: boolean[] = [];
+    (window as unknown as { closedContexts: boolean[] }).closedContexts = closed;
+    class Broken extends Real {
+      private index = closed.push(false) - 1;
+      createOscillator(): OscillatorNode {
+        throw new Error('no oscillator');
+      }
+      close(): Promise<void> {
+        closed[this.index] = true;
+        return super.close();
+      }
+    }
+    window.AudioContext = Broken;
+  }
+
+  it('leaves the observatory in place, its context closed, the sound silent and the screen working', async () => {
+    const { context, page, problems } = await openGuarded(browser, 'index.html#/observatory', {
+      prepare: (p) => p.addInitScript(breakOscillators),
+    });
+    try {
+      await page.waitForSelector('#obs-title');
+      const soundButton = page.getByRole('button', { name: /^音：(オン|オフ)$/ });
+      await soundButton.click();
+      await expect.poll(() => soundButton.innerText()).toBe('音：オン');
+      await expect.poll(() => page.evaluate(() => (window as unknown as { closedContexts: boolean[] }).closedContexts)).toEqual([true]);
+      await page.getByRole('button', { name: 'シナリオを開始' }).click();
+      await page.locator('#obs-step').fill('3');
+      expect(await page.locator('#obs-title').count()).toBe(1);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(problems).toEqual([]);
     } finally {
       await context.close();
     }

@@ -2,13 +2,15 @@
 import { createRoot, StrictMode } from './core';
 // Then the platform pieces: the native bridge and its splash-screen plugin.
 import { hideSplashScreen } from './shared/native';
+import { reportCaughtError } from './shared/FaultBoundary';
 // Then the frame's own values, and the frame. The observatory's and the benchmark's tables are
 // built when their section's code first loads.
 import './content/siteValues';
 import { AppShell } from './frame/AppShell';
 import './styles.css';
 
-createRoot(document.getElementById('root')!).render(
+// Faults that a block's boundary caught stand behind their fallback and are not logged.
+createRoot(document.getElementById('root')!, { onCaughtError: reportCaughtError }).render(
   <StrictMode>
     <AppShell />
   </StrictMode>,

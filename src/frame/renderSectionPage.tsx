@@ -1,12 +1,13 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { OnCite } from '../shared/CiteLink';
+import { FaultBoundary } from '../shared/FaultBoundary';
+import { withStylesheetRetry } from '../shared/stylesheetRetry';
 import { HomePage } from '../content/pages/HomePage';
 import { JapanPage } from '../content/pages/JapanPage';
 import { ModelPage } from '../content/pages/ModelPage';
 import { ProposalPage } from '../content/pages/ProposalPage';
 import { SourcesPage } from '../content/pages/SourcesPage';
 import { ThreatsPage } from '../content/pages/ThreatsPage';
-import { SectionBoundary } from './SectionBoundary';
 import { sectionTexts } from './sectionTexts';
 
 interface PageProps {
@@ -17,11 +18,12 @@ type LazyPage = ComponentType<PageProps>;
 
 /**
  * The two sections with code of their own beyond the documents, fetched when their route first
- * shows. A failed fetch is forgotten, so that the next visit of the section tries again.
+ * shows. A failed fetch is forgotten, so that the next visit of the section tries again, its
+ * style sheet included.
  */
 const lazyLoaders: Record<'observatory' | 'benchmark', () => Promise<{ default: LazyPage }>> = {
-  observatory: () => import('../content/pages/ObservatoryPage').then((m) => ({ default: m.ObservatoryPage })),
-  benchmark: () => import('../bench/page/BenchmarkPage').then((m) => ({ default: m.BenchmarkPage })),
+  observatory: withStylesheetRetry(() => import('../content/pages/ObservatoryPage').then((m) => ({ default: m.ObservatoryPage }))),
+  benchmark: withStylesheetRetry(() => import('../bench/page/BenchmarkPage').then((m) => ({ default: m.BenchmarkPage }))),
 };
 const lazyPages = new Map<string, LazyPage>();
 
@@ -60,7 +62,24 @@ function pageOf(section: string, onCite: OnCite): ReactNode {
   }
 }
 
-/** The page of one section inside its own fault boundary; an unknown section shows the home page. */
+/** What a section that failed shows in its place: the header, navigation and footer stay. */
+function SectionFailedNote() {
+  return (
+    <div role="alert" className="mx-auto max-w-3xl px-4 py-16 sm:px-6">
+      <p className="text-lg font-semibold text-heading">{sectionTexts.failedTitle}</p>
+      <p className="mt-3 text-sm leading-relaxed text-soft">{sectionTexts.failedText}</p>
+    </div>
+  );
+}
+
+/**
+ * The page of one section inside its own fault boundary; an unknown section shows the home page.
+ * The frame gives each section a fresh boundary, so the next change of route starts over.
+ */
 export function renderSectionPage(section: string, onCite: OnCite): ReactNode {
-  return <SectionBoundary onFail={() => lazyPages.delete(section)}>{pageOf(section, onCite)}</SectionBoundary>;
+  return (
+    <FaultBoundary fallback={<SectionFailedNote />} onFail={() => lazyPages.delete(section)}>
+      {pageOf(section, onCite)}
+    </FaultBoundary>
+  );
 }

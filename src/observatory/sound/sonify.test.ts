@@ -138,4 +138,29 @@ describe('sonifyScenario', () => {
     }).not.toThrow();
     expect(track.setup).toBeNull();
   });
+
+  it.each([
+    ['cannot be built', 0, [at(0)]],
+    ['fails at its first ping', 2, [at(0), at(2), at(3)]],
+  ] as const)('closes the context of a graph that %s and stays silent from then on', (_case, oscillatorsThatWork, updates) => {
+    const { made, source } = recordingSource();
+    const failing = () => {
+      const context = source() as unknown as RecordedAudioContext;
+      const make = context.createOscillator.bind(context);
+      let left: number = oscillatorsThatWork;
+      context.createOscillator = () => {
+        if (left === 0) throw new Error('no oscillator');
+        left -= 1;
+        return make();
+      };
+      return context as unknown as AudioContext;
+    };
+    const track = createSoundTrack();
+    expect(() => {
+      for (const input of updates) sonifyScenario(track, input, failing);
+      sonifyScenario(track, at(4, { playing: true }), failing);
+    }).not.toThrow();
+    expect(made.map((context) => context.state)).toEqual(['closed']);
+    expect(track.setup).toBeNull();
+  });
 });

@@ -152,8 +152,14 @@ export function sonifyScenario(track: SoundTrack, input: SonifyInput, source: Au
     } else if (!track.setup) {
       const context = source();
       if (context) {
-        track.setup = buildSetup(context);
-        resumeIfSuspended(context);
+        try {
+          track.setup = buildSetup(context);
+          resumeIfSuspended(context);
+        } catch {
+          // A graph the browser cannot build: the track stays silent, as without audio synthesis.
+          closeContext(context);
+          return;
+        }
       }
     }
   }
@@ -161,14 +167,19 @@ export function sonifyScenario(track: SoundTrack, input: SonifyInput, source: Au
   const setup = track.setup;
   if (!setup) return;
 
-  if (soundChanged || playingChanged || runsChanged || stepChanged) {
-    const t = setup.context.currentTime;
-    setup.master.gain.setTargetAtTime(input.playing ? droneLevel : 0, t, droneTimeConstant);
-    const second = input.playing && aCompromised(input) ? secondVoiceLevel : 0;
-    setup.secondVoice.gain.setTargetAtTime(second, t, secondVoiceTimeConstant);
-  }
+  try {
+    if (soundChanged || playingChanged || runsChanged || stepChanged) {
+      const t = setup.context.currentTime;
+      setup.master.gain.setTargetAtTime(input.playing ? droneLevel : 0, t, droneTimeConstant);
+      const second = input.playing && aCompromised(input) ? secondVoiceLevel : 0;
+      setup.secondVoice.gain.setTargetAtTime(second, t, secondVoiceTimeConstant);
+    }
 
-  if ((soundChanged || stepChanged || runsChanged) && input.step > 0 && bDetectsAt(input)) ping(setup.context);
+    if ((soundChanged || stepChanged || runsChanged) && input.step > 0 && bDetectsAt(input)) ping(setup.context);
+  } catch {
+    // The same for a graph that fails later: the context is closed and the track goes silent.
+    closeSoundTrack(track);
+  }
 }
 
 /** Closes the set-up's context, if any; the track then stays silent until switched on again. */

@@ -1,9 +1,9 @@
 import { Suspense, useState } from 'react';
 import type { StageId } from '../../scenario/types';
+import { FaultBoundary } from '../../shared/FaultBoundary';
 import { forgetSiteScene, lazySiteScene } from './lazySiteScene';
 import { ObservatoryLegend } from './ObservatoryLegend';
 import type { ObservatorySceneData } from '../../scene3d/sceneInput';
-import { SceneBoundary } from './SceneBoundary';
 import { SceneTicker } from './SceneTicker';
 import { useSceneVersion, type SceneInputs } from './sceneVersion';
 import { obsTexts } from '../texts/texts';
@@ -34,11 +34,13 @@ export function SceneStage(props: SceneStageProps) {
   };
   return (
     <div className="h3d-stage relative h-[600px] overflow-hidden bg-ink lg:h-[580px]">
-      <SceneBoundary onFail={failed}>
+      {/* A scene whose module cannot be fetched, or that throws while it renders, leaves its place
+          empty and takes the same path as a scene that reports it cannot draw. */}
+      <FaultBoundary fallback={null} onFail={failed}>
         <Suspense fallback={<p className="absolute inset-0 grid place-items-center text-sm text-muted">{obsTexts.view.loading}</p>}>
           <SiteScene dataRef={dataRef} version={version} reduced={reduced} onFail={onFail} onSelect={onSelect} onSplit={onSplit} />
         </Suspense>
-      </SceneBoundary>
+      </FaultBoundary>
       {/* Ticker and legend stack at the bottom, so that a legend of several rows never covers the ticker. */}
       <div className="pointer-events-none absolute inset-x-2 bottom-2 flex flex-col gap-2">
         <SceneTicker runs={runs} step={step} />

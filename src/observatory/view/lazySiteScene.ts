@@ -1,7 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 import type { SiteSceneProps } from '../../scene3d/sceneInput';
+import { withStylesheetRetry } from '../../shared/stylesheetRetry';
 
-const load = () => import('../../scene3d/SiteScene');
+// A style sheet of the scene that failed before is asked for again with the code.
+const load = withStylesheetRetry(() => import('../../scene3d/SiteScene'));
 
 let sceneComponent: ComponentType<SiteSceneProps> | null = null;
 
