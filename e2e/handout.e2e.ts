@@ -158,8 +158,9 @@ describe('seminar handout in the browser', () => {
           return active.closest('.sheet-wrap') ? 'sheet' : 'page';
         });
       const handoutFocused = () => handoutButton(page).evaluate((button) => button === document.activeElement);
-      const chosenScenario = () => page.locator('.obs button[aria-pressed="true"]').first().innerText();
+      const chosenScenario = () => page.locator('.obs button[aria-pressed="true"]').first().textContent();
       const before = await chosenScenario();
+      expect(before).not.toBe('');
 
       for (const close of ['Escape', 'close button'] as const) {
         await handoutButton(page).focus();
