@@ -60,8 +60,11 @@ export function startServer({ dir = 'dist', port = 4173, host = '127.0.0.1' } = 
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
-  return new Promise((resolveStart) => {
+  return new Promise((resolveStart, failStart) => {
+    // A port that cannot be taken (EADDRINUSE) rejects the start instead of throwing from an event.
+    server.once('error', failStart);
     server.listen(port, host, () => {
+      server.off('error', failStart);
       const address = server.address();
       resolveStart({ server, url: `http://${host}:${address.port}/` });
     });

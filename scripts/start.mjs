@@ -1,10 +1,13 @@
-// npm start: installs the dependencies, builds the site and serves it on http://127.0.0.1:4173/
-// (the same steps as `npm install && npm run build && npm run serve`), all from this one
-// process. A stop signal to it (Ctrl-C, SIGTERM, SIGHUP) ends the step that is running, or the
-// server, and then this process: nothing is left serving.
+// npm start: installs the dependencies when they are missing or do not match the lock file
+// (`npm ci`, which leaves the lock file as it is), builds the site and serves it on
+// http://127.0.0.1:4173/, or on the port given by `PORT=…` or `npm start -- --port …`. A taken
+// port is said in one line before anything is installed or built. All of it runs from this one
+// process: a stop signal to it (Ctrl-C, SIGTERM, SIGHUP) ends the step that is running, or the
+// server, and then this process, so nothing is left serving.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 import { startServer } from './serve.mjs';
+import { HOST, chosenPort, installIsStale, portIsFree, portTakenMessage, readJsonOrNull } from './startPlan.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 let step = null;
@@ -27,11 +30,20 @@ function stop(signal) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
 
+/**
+ * Ends the run with one line on the error stream, without a stack trace.
+ * @returns {never}
+ */
+function fail(message) {
+  console.error(`npm start: ${message}`);
+  process.exit(1);
+}
+
 /** @returns {Promise<void>} */
 function run(args) {
-  return new Promise((done, fail) => {
+  return new Promise((done, failed) => {
     step = spawn(npm, args, { stdio: 'inherit', detached: true });
-    step.on('error', fail);
+    step.on('error', failed);
     step.on('exit', (code, signal) => {
       step = null;
       if (signal) process.exit(128 + (constants.signals[signal] ?? 0));
@@ -41,7 +53,27 @@ function run(args) {
   });
 }
 
-await run(['install', '--no-audit', '--no-fund']);
+/** @type {number} */
+let port;
+try {
+  port = chosenPort(process.argv.slice(2), process.env);
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
+}
+if (!(await portIsFree(port))) fail(portTakenMessage(port));
+
+const lock = /** @type {import('./startPlan.mjs').LockFile | null} */ (readJsonOrNull('package-lock.json'));
+if (!lock) fail('package-lock.json is missing or unreadable');
+const installed = /** @type {import('./startPlan.mjs').LockFile | null} */ (readJsonOrNull('node_modules/.package-lock.json'));
+if (installIsStale(lock, installed)) {
+  await run(['ci', '--no-audit', '--no-fund']);
+}
 await run(['run', 'build']);
-({ server } = await startServer({ dir: 'dist', port: 4173 }));
-console.log('Serving the site at http://127.0.0.1:4173/ (Ctrl-C stops it)');
+try {
+  ({ server } = await startServer({ dir: 'dist', port, host: HOST }));
+} catch (error) {
+  // Something took the port while the site was being built.
+  if (/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE') fail(portTakenMessage(port));
+  throw error;
+}
+console.log(`Serving the site at http://${HOST}:${port}/ (Ctrl-C stops it)`);
