@@ -129,11 +129,23 @@ describe('benchmark page, published state', () => {
 describe('benchmark page, runs in the worker', () => {
   it('re-runs the benchmark, climbs in steps of 1/38 and ends in the match text', async () => {
     await withBenchmark({}, async (page) => {
-      // Records every text the percentage shows, and the longest gap between timer ticks of the page.
+      // Records every progress fraction the worker posts, every text the percentage shows (the
+      // screen may fold messages that arrive together into one render, so it shows a rising
+      // subset of them), and the longest gap between timer ticks of the page.
       await page.evaluate(() => {
-        const w = window as unknown as { __seen: string[]; __gap: number; __stopTicks: () => void };
+        const w = window as unknown as { __seen: string[]; __posted: number[]; __gap: number; __stopTicks: () => void };
         w.__seen = [];
+        w.__posted = [];
         w.__gap = 0;
+        const PageWorker = window.Worker;
+        window.Worker = class extends PageWorker {
+          constructor(url: string | URL, options?: WorkerOptions) {
+            super(url, options);
+            this.addEventListener('message', (event: MessageEvent<{ type?: string; f?: number }>) => {
+              if (event.data?.type === 'progress') w.__posted.push(event.data.f!);
+            });
+          }
+        };
         new MutationObserver(() => {
           const text = document.querySelector('[data-testid=bench-progress]')?.textContent;
           if (text && w.__seen[w.__seen.length - 1] !== text) w.__seen.push(text);
@@ -171,17 +183,17 @@ describe('benchmark page, runs in the worker', () => {
       expect(await colourOf(page, '[data-testid=bench-match]')).toBe(LIME);
       await closed; // the worker is terminated on its done message
 
-      const { seen, gap } = await page.evaluate(() => {
-        const w = window as unknown as { __seen: string[]; __gap: number; __stopTicks: () => void };
+      const { seen, posted, gap } = await page.evaluate(() => {
+        const w = window as unknown as { __seen: string[]; __posted: number[]; __gap: number; __stopTicks: () => void };
         w.__stopTicks();
-        return { seen: w.__seen, gap: w.__gap };
+        return { seen: w.__seen, posted: w.__posted, gap: w.__gap };
       });
+      expect(posted).toEqual(Array.from({ length: 38 }, (_, k) => (k + 1) / 38));
       const steps = Array.from({ length: 39 }, (_, k) => `${Math.floor((100 * k) / 38 + 0.5)}%`);
       const indices = seen.map((s) => steps.indexOf(s));
       expect(indices.every((i) => i >= 0)).toBe(true);
       expect(indices).toEqual([...indices].sort((a, b) => a - b));
-      expect(seen).toContain('3%');
-      expect(seen.length).toBeGreaterThan(30);
+      expect(seen.length).toBeGreaterThan(1);
       expect(await cancelButton(page).count()).toBe(0);
       expect(await page.locator('progress').count()).toBe(0);
       console.log(`worker run: ${text}; wall ${wallMs} ms; longest gap between 20 ms page ticks ${gap.toFixed(0)} ms; a click answered in ${clickMs} ms during the run; steps seen ${seen.length}`);
