@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { uiTextsBg } from '../src/content/uiTextsBg';
 import { uiTextsJa } from '../src/content/uiTextsJa';
-import { DESKTOP, PHONE, clockNow, launchBrowser, nativeCalls, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
+import { DESKTOP, PHONE, clockNow, followHash, launchBrowser, nativeCalls, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
 
 // The section pages and document views in a browser: the citation road from a page to its
 // source entry, schedule charts, weak-point grids, the measures table, chapter badges, the
@@ -31,18 +31,6 @@ async function withPage(path: string, options: OpenOptions, body: (page: Page) =
   } finally {
     await context.close();
   }
-}
-
-/** Sets the hash and waits for its hash-change event (the router listens before this waits). */
-async function setHash(page: Page, hash: string): Promise<void> {
-  await page.evaluate(
-    (h) =>
-      new Promise<void>((done) => {
-        window.addEventListener('hashchange', () => done(), { once: true });
-        window.location.hash = h;
-      }),
-    hash,
-  );
 }
 
 const hasClass = (page: Page, selector: string, name: string) =>
@@ -119,7 +107,7 @@ describe('the citation road', () => {
       expect(await hasClass(page, '#hm-src-31', 'src-hit')).toBe(true);
       // The sources page shows no citation link of its own; the second citation goes the way the
       // frame's callback goes, through the hash.
-      await setHash(page, '#/sources/34');
+      await followHash(page, '#/sources/34');
       const second = await lookUpScheduled(page, 2);
       expect(second - first).toBe(960);
       await runTo(page, second, 60);
@@ -138,7 +126,7 @@ describe('the citation road', () => {
       await page.evaluate(() => window.scrollTo(0, 600));
       const before = await page.evaluate(() => window.scrollY);
       expect(before).toBeGreaterThan(0);
-      await setHash(page, '#/sources/999');
+      await followHash(page, '#/sources/999');
       const lookUp = await lookUpScheduled(page, 1);
       await runTo(page, lookUp, 3000);
       expect(await page.evaluate(() => window.scrollY)).toBe(before);
@@ -275,7 +263,7 @@ describe('chapter headings', () => {
     await withPage('index.html#/sources', {}, async (page) => {
       expect(await page.locator('h2#c-10').count()).toBe(1);
       expect(await page.locator('h2#c-10 [data-chapter-badge]').count()).toBe(0);
-      await setHash(page, '#/threats');
+      await followHash(page, '#/threats');
       await expect.poll(() => page.locator('h2#c-4 [data-chapter-badge]').textContent()).toBe('4');
     });
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, clockNow, launchBrowser, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
+import { PHONE, clockNow, followHash, launchBrowser, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
 
 // The frame in a browser: routes, titles, language switch, skip link, both navigations,
 // previous/next links, footer and the source highlight.
@@ -69,18 +69,6 @@ async function shownSection(page: Page): Promise<string | null> {
 async function setHash(page: Page, hash: string): Promise<void> {
   await followHash(page, hash);
   await settled(page);
-}
-
-/** Sets the hash and waits for its hash-change event (the router listens before this waits). */
-async function followHash(page: Page, hash: string): Promise<void> {
-  await page.evaluate(
-    (h) =>
-      new Promise<void>((done) => {
-        window.addEventListener('hashchange', () => done(), { once: true });
-        window.location.hash = h;
-      }),
-    hash,
-  );
 }
 
 /** A tall block after the root, so that every page can be scrolled whatever its content. */

@@ -162,6 +162,18 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Sets the hash and waits for its hash-change event (the router listens before this waits). */
+export async function followHash(page: Page, hash: string): Promise<void> {
+  await page.evaluate(
+    (h) =>
+      new Promise<void>((done) => {
+        window.addEventListener('hashchange', () => done(), { once: true });
+        window.location.hash = h;
+      }),
+    hash,
+  );
+}
+
 /** The calls the native stand-in has recorded, of one plugin or of all. */
 export function nativeCalls(page: Page, plugin?: string): Promise<NativeCall[]> {
   return page.evaluate(

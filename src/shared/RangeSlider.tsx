@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface RangeSliderProps {
   id: string;
   label: string;
@@ -13,15 +15,29 @@ export interface RangeSliderProps {
   onValue: (value: number) => void;
   /** The spoken value, where the number alone does not say what it is. */
   valueText?: string;
+  /** A readout of the value set on one row with the label, above the slider (classes of that row in `headClass`). */
+  readout?: ReactNode;
+  headClass?: string;
 }
 
 /** A range slider with its label: shown beside it, or read only by assistive technology. */
-export function RangeSlider({ id, label, labelClass = 'sr-only', className, min, max, step, value, onValue, valueText }: RangeSliderProps) {
+export function RangeSlider(props: RangeSliderProps) {
+  const { id, label, labelClass = 'sr-only', className, min, max, step, value, onValue, valueText, readout, headClass } = props;
+  const labelElement = (
+    <label htmlFor={id} className={labelClass}>
+      {label}
+    </label>
+  );
   return (
     <>
-      <label htmlFor={id} className={labelClass}>
-        {label}
-      </label>
+      {readout === undefined ? (
+        labelElement
+      ) : (
+        <div className={headClass}>
+          {labelElement}
+          {readout}
+        </div>
+      )}
       <input
         id={id}
         type="range"

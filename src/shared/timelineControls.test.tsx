@@ -24,6 +24,15 @@ describe('labelled range slider', () => {
     expect(view.getByText('Δt').className).toBe(shown);
   });
 
+  it('sets a readout on one row with its label, above the slider', () => {
+    const view = render(
+      <RangeSlider id="s" label="供給" labelClass="" headClass="row" readout={<output>60%</output>} className="" min={20} max={100} step={5} value={60} onValue={() => {}} />,
+    );
+    const row = view.getByText('供給').parentElement!;
+    expect([row.className, row.textContent]).toEqual(['row', '供給60%']);
+    expect(row.nextElementSibling).toBe(view.getByRole('slider'));
+  });
+
   it('speaks its value text, where one is given', () => {
     const view = render(
       <RangeSlider id="t" label="時間" className="" min={0} max={120} step={1} value={30} valueText="30分" onValue={() => {}} />,

@@ -3,7 +3,8 @@ import { formatDecimal } from '../../shared/formatDecimal';
 import { CardToggleButton } from './CardToggleButton';
 import { ClaimList } from './ClaimList';
 import { ResearchScenarioCard } from './ResearchScenarioCard';
-import { boxClass, boxTitleClass, footnoteClass, groupClass, groupLabelClass, sliderClass, statusClass } from './cardStyles';
+import { CardSlider } from './CardSlider';
+import { boxClass, boxTitleClass, footnoteClass, groupClass, groupLabelClass, statusClass } from './cardStyles';
 import { cardsTexts } from './cardsTexts';
 import { containerKeys, holdWithinTestedRange, purgingAdequate, type ContainerKey, type RecordMode } from './sample';
 
@@ -20,8 +21,6 @@ export function SampleRepresentativenessCard({ cite }: CardProps) {
   const [days, setDays] = useState(30);
   const [purges, setPurges] = useState(6);
   const [mode, setMode] = useState<RecordMode>('B');
-  const daysId = useId();
-  const purgesId = useId();
   const containerLabelId = useId();
   const modeLabelId = useId();
 
@@ -45,42 +44,8 @@ export function SampleRepresentativenessCard({ cite }: CardProps) {
             </CardToggleButton>
           ))}
         </div>
-        <div className="mt-4 flex items-baseline justify-between gap-3">
-          <label htmlFor={daysId} className="text-xs font-semibold text-muted">
-            {t.daysLabel}
-          </label>
-          <output htmlFor={daysId} className="font-mono text-sm text-body">
-            {t.days(formatDecimal(days))}
-          </output>
-        </div>
-        <input
-          id={daysId}
-          type="range"
-          min={0}
-          max={150}
-          step={1}
-          value={days}
-          onChange={(event) => setDays(Number(event.target.value))}
-          className={sliderClass}
-        />
-        <div className="mt-2 flex items-baseline justify-between gap-3">
-          <label htmlFor={purgesId} className="text-xs font-semibold text-muted">
-            {t.purgesLabel}
-          </label>
-          <output htmlFor={purgesId} className="font-mono text-sm text-body">
-            {formatDecimal(purges)}
-          </output>
-        </div>
-        <input
-          id={purgesId}
-          type="range"
-          min={0}
-          max={8}
-          step={1}
-          value={purges}
-          onChange={(event) => setPurges(Number(event.target.value))}
-          className={sliderClass}
-        />
+        <CardSlider label={t.daysLabel} readout={t.days(formatDecimal(days))} min={0} max={150} step={1} value={days} onValue={setDays} />
+        <CardSlider label={t.purgesLabel} readout={formatDecimal(purges)} min={0} max={8} step={1} value={purges} onValue={setPurges} spaceAbove="mt-2" />
         <span id={modeLabelId} className="sr-only">
           {t.modeGroup}
         </span>

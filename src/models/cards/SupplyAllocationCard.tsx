@@ -5,7 +5,8 @@ import { ClaimList } from './ClaimList';
 import { ResearchScenarioCard } from './ResearchScenarioCard';
 import type { CardProps } from './SampleRepresentativenessCard';
 import { allocateSupply, allocationRules, fillRatios, giniCoefficient, type AllocationRule } from './allocation';
-import { boxClass, boxTitleClass, footnoteClass, groupClass, groupLabelClass, sliderClass, statusClass } from './cardStyles';
+import { CardSlider } from './CardSlider';
+import { boxClass, boxTitleClass, footnoteClass, groupClass, groupLabelClass, statusClass } from './cardStyles';
 import { cardsTexts } from './cardsTexts';
 
 /** Bar colours: the filled part and its track. */
@@ -17,7 +18,6 @@ export function SupplyAllocationCard({ cite }: CardProps) {
   const t = cardsTexts().allocation;
   const [supply, setSupply] = useState(60);
   const [rule, setRule] = useState<AllocationRule>('pro');
-  const supplyId = useId();
   const ruleLabelId = useId();
   const ratios = fillRatios(allocateSupply(rule, supply));
   const gini = giniCoefficient(ratios);
@@ -28,24 +28,7 @@ export function SupplyAllocationCard({ cite }: CardProps) {
       <ClaimList items={t.claims} cite={cite} />
       <div className={boxClass}>
         <h4 className={boxTitleClass}>{t.boxTitle}</h4>
-        <div className="mt-4 flex items-baseline justify-between gap-3">
-          <label htmlFor={supplyId} className="text-xs font-semibold text-muted">
-            {t.supplyLabel}
-          </label>
-          <output htmlFor={supplyId} className="font-mono text-sm text-body">
-            {t.supply(formatDecimal(supply))}
-          </output>
-        </div>
-        <input
-          id={supplyId}
-          type="range"
-          min={20}
-          max={100}
-          step={5}
-          value={supply}
-          onChange={(event) => setSupply(Number(event.target.value))}
-          className={sliderClass}
-        />
+        <CardSlider label={t.supplyLabel} readout={t.supply(formatDecimal(supply))} min={20} max={100} step={5} value={supply} onValue={setSupply} />
         <span id={ruleLabelId} className={groupLabelClass}>
           {t.ruleGroup}
         </span>
