@@ -1,4 +1,4 @@
 // The font subsetter ships without types: a font file and the text to keep give the smaller file.
 declare module 'subset-font' {
-  export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: string }): Promise<Buffer>;
+  export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: string; keepFeatures?: string[] }): Promise<Buffer>;
 }

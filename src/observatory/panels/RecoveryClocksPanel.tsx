@@ -1,3 +1,4 @@
+import { Timer } from 'lucide-react';
 import { ExampleBadge } from '../../shared/badges';
 import { labelSep } from '../../scenario/labels';
 import { formatStepSpan } from '../../scenario/runHelpers';
@@ -15,6 +16,19 @@ export interface RecoveryClocksPanelProps {
 const bright = 'text-heading';
 const muted = 'text-dim';
 
+/**
+ * The stopwatch before each clock's name. No face of the site draws "⏱", so the screen shows an
+ * icon in its place; assistive technology still reads the character.
+ */
+function ClockSign() {
+  return (
+    <>
+      <Timer aria-hidden="true" className="me-1 inline-block size-4 align-[-0.2em]" />
+      <span className="sr-only">⏱ </span>
+    </>
+  );
+}
+
 /** A clock's reading at the current step: shown once the step has reached it. */
 function ClockValue({ at, step, none }: { at: number | null; step: number; none: string }) {
   if (at === null) return <span className={muted}>{none}</span>;
@@ -29,11 +43,13 @@ function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; ste
     <li className="rounded-lg border border-line bg-ink p-3" data-side={side}>
       <p className="text-lg font-bold text-heading">{side}</p>
       <p className="mt-1 text-sm text-soft" data-clock="safe">
+        <ClockSign />
         {clockTexts.safe}
         {labelSep}
         <ClockValue at={clocks.safeAt} step={step} none={clockTexts.safeNone} />
       </p>
       <p className="mt-1 text-sm text-soft" data-clock="resume">
+        <ClockSign />
         {clockTexts.resume}
         {labelSep}
         {clocks.lostAt === null ? (
