@@ -1,5 +1,5 @@
 import { Pause, Play } from 'lucide-react';
-import type { ButtonHTMLAttributes } from 'react';
+import { memo, type ButtonHTMLAttributes } from 'react';
 
 export interface PlayButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'children'> {
   playing: boolean;
@@ -9,12 +9,17 @@ export interface PlayButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEle
   iconClass: string;
 }
 
+/** The icon of the button, drawn again only when it changes, not at every render of the timeline. */
+const PlayIcon = memo(function PlayIcon({ playing, className }: { playing: boolean; className: string }) {
+  const Icon = playing ? Pause : Play;
+  return <Icon aria-hidden="true" className={className} />;
+});
+
 /** The play button of a timeline: the pause icon while playing, the play icon otherwise, then its label. */
 export function PlayButton({ playing, label, iconClass, ...button }: PlayButtonProps) {
-  const Icon = playing ? Pause : Play;
   return (
     <button type="button" {...button}>
-      <Icon aria-hidden="true" className={iconClass} />
+      <PlayIcon playing={playing} className={iconClass} />
       {label}
     </button>
   );

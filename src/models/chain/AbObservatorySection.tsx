@@ -1,5 +1,5 @@
 import { RotateCcw } from 'lucide-react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { EvidenceBadge } from '../../shared/badges';
 import { CiteLink, type OnCite } from '../../shared/CiteLink';
 import { formatDecimal } from '../../shared/formatDecimal';
@@ -40,6 +40,59 @@ const pickQuality = (r: ChainMinuteRecord) => r.qa;
 const pickDisplayed = (r: ChainMinuteRecord) => r.qd;
 const pickCumulative = (r: ChainMinuteRecord) => r.cyc / chainCycReference;
 
+// The parts of the section that do not follow the minute are drawn once per language or scenario.
+const resetIcon = <RotateCcw aria-hidden="true" className="size-5" />;
+
+const ChainHeader = memo(function ChainHeader() {
+  const texts = chainViewTexts();
+  return (
+    <header>
+      <p className="text-xs font-semibold tracking-[0.18em] text-accent">{texts.kicker}</p>
+      <h2 id="ab-title" className="mt-2 scroll-mt-24 text-2xl leading-tight font-bold text-title sm:text-3xl">
+        {texts.title}
+      </h2>
+      <p className="mt-3 max-w-3xl text-sm leading-relaxed text-soft">{texts.intro}</p>
+      <p role="note" className="mt-3 max-w-3xl rounded-lg border border-warn/40 bg-warn/5 px-3 py-2 text-sm leading-relaxed font-semibold text-warn-pale">
+        {texts.note}
+      </p>
+    </header>
+  );
+});
+
+/** The scenario buttons, the chosen one pressed. */
+const ScenarioChoice = memo(function ScenarioChoice({ chosen, onChoose }: { chosen: ChainScenarioKey; onChoose: (key: ChainScenarioKey) => void }) {
+  const texts = chainViewTexts();
+  const scenarios = chainScenarios();
+  return (
+    <div role="group" aria-label={texts.scenarioGroup} className="flex flex-wrap gap-2">
+      {chainScenarioKeys.map((k) => (
+        <button key={k} type="button" aria-pressed={k === chosen} className={k === chosen ? scenarioButton.on : scenarioButton.off} onClick={() => onChoose(k)}>
+          {scenarios[k].name}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** What the chosen disturbance is, with its sources, and the measures that B models. */
+const ScenarioBoxes = memo(function ScenarioBoxes({ chosen, onCite }: { chosen: ChainScenarioKey; onCite: OnCite }) {
+  const texts = chainViewTexts();
+  const scenario = chainScenarios()[chosen];
+  return (
+    <div className="grid gap-3 md:grid-cols-2">
+      <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-soft">
+        <EvidenceBadge k={scenario.tag} />
+        {scenario.what}
+        <CiteLink n={scenario.refs} onCite={onCite} />
+      </div>
+      <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-soft">
+        <p>{scenario.ctrl}</p>
+        <p className="mt-2 text-xs text-muted">{texts.notModelledInA}</p>
+      </div>
+    </div>
+  );
+});
+
 /** The single-chain A/B observatory: one disturbance, side A without and side B with modelled measures. */
 export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
   const texts = chainViewTexts();
@@ -50,54 +103,28 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
   const [key, setKey] = useState<ChainScenarioKey>('cycle');
   const { t, playing, reset, seek, toggle } = useChainPlayback(inView);
   const runs = useMemo(() => simulateChainPair(key), [key]);
-  const scenarios = chainScenarios();
-  const scenario = scenarios[key];
   const summaryA = summarizeChainRun(runs.A, t);
   const summaryB = summarizeChainRun(runs.B, t);
   const animate = inView && !reducedMotion;
   const cite = useCallback((n: number) => <CiteLink n={[n]} onCite={onCite} />, [onCite]);
 
-  const choose = (next: ChainScenarioKey) => {
-    setKey(next);
-    reset();
-  };
+  const choose = useCallback(
+    (next: ChainScenarioKey) => {
+      setKey(next);
+      reset();
+    },
+    [reset],
+  );
 
   return (
     <section ref={sectionRef} aria-labelledby="ab-title" className="chain-obs mt-10 space-y-5" data-in-view={inView}>
-      <header>
-        <p className="text-xs font-semibold tracking-[0.18em] text-accent">{texts.kicker}</p>
-        <h2 id="ab-title" className="mt-2 scroll-mt-24 text-2xl leading-tight font-bold text-title sm:text-3xl">
-          {texts.title}
-        </h2>
-        <p className="mt-3 max-w-3xl text-sm leading-relaxed text-soft">{texts.intro}</p>
-        <p role="note" className="mt-3 max-w-3xl rounded-lg border border-warn/40 bg-warn/5 px-3 py-2 text-sm leading-relaxed font-semibold text-warn-pale">
-          {texts.note}
-        </p>
-      </header>
-
-      <div role="group" aria-label={texts.scenarioGroup} className="flex flex-wrap gap-2">
-        {chainScenarioKeys.map((k) => (
-          <button key={k} type="button" aria-pressed={k === key} className={k === key ? scenarioButton.on : scenarioButton.off} onClick={() => choose(k)}>
-            {scenarios[k].name}
-          </button>
-        ))}
-      </div>
-
-      <div className="grid gap-3 md:grid-cols-2">
-        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-soft">
-          <EvidenceBadge k={scenario.tag} />
-          {scenario.what}
-          <CiteLink n={scenario.refs} onCite={onCite} />
-        </div>
-        <div className="rounded-xl border border-line bg-panel p-4 text-sm leading-relaxed text-soft">
-          <p>{scenario.ctrl}</p>
-          <p className="mt-2 text-xs text-muted">{texts.notModelledInA}</p>
-        </div>
-      </div>
+      <ChainHeader />
+      <ScenarioChoice chosen={key} onChoose={choose} />
+      <ScenarioBoxes chosen={key} onCite={onCite} />
 
       <div className="flex flex-wrap items-center gap-3">
         <button type="button" aria-label={texts.reset} className={`${button48} size-12 border-line bg-panel px-0 text-body hover:border-accent/60`} onClick={reset}>
-          <RotateCcw aria-hidden="true" className="size-5" />
+          {resetIcon}
         </button>
         <PlayButton
           playing={playing}

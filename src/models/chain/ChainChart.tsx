@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { formatDecimal } from '../../shared/formatDecimal';
@@ -30,11 +30,84 @@ export interface ChainChartProps {
   line?: readonly [number, string];
 }
 
+interface Drawn {
+  a: number[];
+  b: number[];
+  band: string;
+  lineA: string;
+  lineB: string;
+  second: { A: string; B: string } | null;
+}
+
+interface ChartDrawingProps {
+  drawn: Drawn;
+  yMin: number;
+  yMax: number;
+  lineValue?: number;
+  lineLabel?: string;
+}
+
+/** Everything of the chart but the cursor: it changes with the runs, not with the minute. */
+const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, lineLabel }: ChartDrawingProps) {
+  const texts = chainViewTexts();
+  const y = (v: number) => chartY(v, yMin, yMax);
+  const plotBottomY = plotTop + plotHeight;
+  const { second } = drawn;
+  const line = lineValue === undefined ? undefined : ([lineValue, lineLabel ?? ''] as const);
+  return (
+    <>
+      <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={PLOT_BG} stroke={PLOT_BORDER} />
+      <g fill={axisText} fontSize={labelSize} textAnchor="end">
+        <text x={plotLeft - 4} y={y(yMax) + 3}>
+          {formatDecimal(yMax)}
+        </text>
+        <text x={plotLeft - 4} y={y(yMin) + 3}>
+          {formatDecimal(yMin)}
+        </text>
+      </g>
+      <g fill={axisText} fontSize={labelSize}>
+        <text x={plotLeft} y={chartHeight - 5}>
+          0
+        </text>
+        <text x={plotLeft + plotWidth} y={chartHeight - 5} textAnchor="end">
+          {texts.chartEnd}
+        </text>
+      </g>
+      <line
+        x1={chartX(chainDisturbanceMinute)}
+        x2={chartX(chainDisturbanceMinute)}
+        y1={plotTop}
+        y2={plotBottomY}
+        stroke={disturbanceColor}
+        strokeDasharray="2 3"
+        opacity={0.7}
+      />
+      {line && (
+        <g>
+          <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
+          <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={labelSize} textAnchor="end">
+            {line[1]}
+          </text>
+        </g>
+      )}
+      <path d={drawn.band} fill={bandColor} opacity={0.1} />
+      <path d={drawn.lineA} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
+      <path d={drawn.lineB} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
+      {second && (
+        <g fill="none" strokeWidth={1.2} strokeDasharray="3 3" opacity={0.8}>
+          <path d={second.A} stroke={chainSideColors.A} />
+          <path d={second.B} stroke={chainSideColors.B} />
+        </g>
+      )}
+    </>
+  );
+});
+
 /** One quantity of both runs over minutes 0..120, with the A–B band and a cursor at minute t. */
 export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '', line }: ChainChartProps) {
   const texts = chainViewTexts();
   // The lines cover the whole run and change only with the runs; the cursor alone follows t.
-  const drawn = useMemo(() => {
+  const drawn = useMemo<Drawn>(() => {
     const a = runs.A.s.map(pick);
     const b = runs.B.s.map(pick);
     return {
@@ -46,8 +119,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
       second: pickB ? { A: linePath(runs.A.s.map(pickB), yMin, yMax), B: linePath(runs.B.s.map(pickB), yMin, yMax) } : null,
     };
   }, [runs, pick, pickB, yMin, yMax]);
-  const { a, b, second } = drawn;
-  const y = (v: number) => chartY(v, yMin, yMax);
+  const { a, b } = drawn;
   const [aText, bText, diffText] = [a[t], b[t], b[t] - a[t]].map((v) => formatDecimal(v, 1));
   const plotBottomY = plotTop + plotHeight;
   return (
@@ -63,49 +135,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
           aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
           className="mt-2 block h-auto w-full"
         >
-          <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={PLOT_BG} stroke={PLOT_BORDER} />
-          <g fill={axisText} fontSize={labelSize} textAnchor="end">
-            <text x={plotLeft - 4} y={y(yMax) + 3}>
-              {formatDecimal(yMax)}
-            </text>
-            <text x={plotLeft - 4} y={y(yMin) + 3}>
-              {formatDecimal(yMin)}
-            </text>
-          </g>
-          <g fill={axisText} fontSize={labelSize}>
-            <text x={plotLeft} y={chartHeight - 5}>
-              0
-            </text>
-            <text x={plotLeft + plotWidth} y={chartHeight - 5} textAnchor="end">
-              {texts.chartEnd}
-            </text>
-          </g>
-          <line
-            x1={chartX(chainDisturbanceMinute)}
-            x2={chartX(chainDisturbanceMinute)}
-            y1={plotTop}
-            y2={plotBottomY}
-            stroke={disturbanceColor}
-            strokeDasharray="2 3"
-            opacity={0.7}
-          />
-          {line && (
-            <g>
-              <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
-              <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={labelSize} textAnchor="end">
-                {line[1]}
-              </text>
-            </g>
-          )}
-          <path d={drawn.band} fill={bandColor} opacity={0.1} />
-          <path d={drawn.lineA} fill="none" stroke={chainSideColors.A} strokeWidth={1.8} strokeLinejoin="round" />
-          <path d={drawn.lineB} fill="none" stroke={chainSideColors.B} strokeWidth={1.8} strokeLinejoin="round" />
-          {second && (
-            <g fill="none" strokeWidth={1.2} strokeDasharray="3 3" opacity={0.8}>
-              <path d={second.A} stroke={chainSideColors.A} />
-              <path d={second.B} stroke={chainSideColors.B} />
-            </g>
-          )}
+          <ChartDrawing drawn={drawn} yMin={yMin} yMax={yMax} lineValue={line?.[0]} lineLabel={line?.[1]} />
           <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />
         </svg>
       </ReadableChartBox>

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { CitedText, type OnCite } from '../../shared/CiteLink';
 import { chainViewTexts } from './chainViewTexts';
 
 /** The collapsed box of assumptions, limits and the note on the embrittlement layer. */
-export function ChainDetails({ onCite }: { onCite: OnCite }) {
+export const ChainDetails = memo(function ChainDetails({ onCite }: { onCite: OnCite }) {
   const texts = chainViewTexts();
   return (
     <details className="rounded-xl border border-line bg-panel p-4 text-sm">
@@ -14,4 +15,4 @@ export function ChainDetails({ onCite }: { onCite: OnCite }) {
       </ul>
     </details>
   );
-}
+});

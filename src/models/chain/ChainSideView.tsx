@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { formatDecimal } from '../../shared/formatDecimal';
 import {
   chainCycReference,
@@ -45,6 +45,82 @@ function boxStroke(state: ChainStageState): { strokeWidth: number; strokeDasharr
   return { strokeWidth: 3 };
 }
 
+/** Where the crack drawing lies over the pipeline-and-storage box. */
+const crackPlace = { left: '50.5%', width: '19%', top: '12%', height: '77%' } as const;
+
+type StageStates = ChainRun['s'][number]['st'];
+
+/** The four stage boxes in their states' colours and lines; drawn again only when a state changes. */
+const StageBoxes = memo(
+  function StageBoxes({ states }: { states: StageStates }) {
+    return chainStageIds.map((id, i) => {
+      const state = states[id];
+      return (
+        <rect
+          key={id}
+          x={boxX[i]}
+          y={boxY}
+          width={boxWidth}
+          height={boxHeight}
+          rx={10}
+          fill={id === 'P' ? 'none' : boxFill}
+          stroke={chainStageStateColors[state]}
+          data-stage={id}
+          data-state={state}
+          {...boxStroke(state)}
+        />
+      );
+    });
+  },
+  (before, after) => sameStates(before.states, after.states),
+);
+
+/** The list of the four stages with their states. */
+const StageList = memo(
+  function StageList({ states }: { states: StageStates }) {
+    const names = chainStageNames();
+    const labels = chainStageStateLabels();
+    return (
+      <ul className="mt-3 grid grid-cols-2 gap-x-3 gap-y-1 text-xs sm:grid-cols-4">
+        {chainStageIds.map((id) => {
+          const state = states[id];
+          return (
+            <li key={id} className="min-w-0" data-stage={id}>
+              <span className="block text-soft">{names[id]}</span>
+              <span style={{ color: chainStageStateColors[state] }}>
+                <span aria-hidden="true">{stateSymbols[state]}</span> {labels[state]}
+              </span>
+            </li>
+          );
+        })}
+      </ul>
+    );
+  },
+  (before, after) => sameStates(before.states, after.states),
+);
+
+const sameStates = (a: StageStates, b: StageStates) => chainStageIds.every((id) => a[id] === b[id]);
+
+/**
+ * The flow particles at their start places. The animation frames move them by writing their
+ * attributes; React draws them once and never again.
+ */
+const Particles = memo(function Particles({ circles }: { circles: MutableRefObject<(SVGCircleElement | null)[]> }) {
+  return startFractions().map((f, i) => (
+    <circle
+      key={i}
+      ref={(el) => {
+        circles.current[i] = el;
+      }}
+      cx={particleX(f)}
+      cy={pipeY}
+      r={particleRadius}
+      fill={onSpecParticleColor}
+      data-particle=""
+    />
+  ));
+});
+
 export interface ChainSideViewProps {
   run: ChainRun;
   t: number;
@@ -58,8 +134,6 @@ export interface ChainSideViewProps {
 /** One side of the chain at minute t: stage boxes, flow particles, pressure bar, crack layer and stage list. */
 export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProps) {
   const texts = chainViewTexts();
-  const names = chainStageNames();
-  const labels = chainStageStateLabels();
   const record = run.s[t];
   const density = crackDensity(record.cyc / chainCycReference);
   const color = chainSideColors[side];
@@ -119,7 +193,7 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
           density={density}
           seed={crackSeeds[side]}
           className="pointer-events-none absolute"
-          style={{ left: '50.5%', width: '19%', top: '12%', height: '77%' }}
+          style={crackPlace}
         />
         <svg viewBox="0 0 600 110" aria-hidden="true" className="relative block h-auto w-full">
           <line
@@ -132,37 +206,8 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
             strokeLinecap="round"
             opacity={0.35 + (0.65 * record.flow) / 100}
           />
-          {chainStageIds.map((id, i) => {
-            const state = record.st[id];
-            return (
-              <rect
-                key={id}
-                x={boxX[i]}
-                y={boxY}
-                width={boxWidth}
-                height={boxHeight}
-                rx={10}
-                fill={id === 'P' ? 'none' : boxFill}
-                stroke={chainStageStateColors[state]}
-                data-stage={id}
-                data-state={state}
-                {...boxStroke(state)}
-              />
-            );
-          })}
-          {startFractions().map((f, i) => (
-            <circle
-              key={i}
-              ref={(el) => {
-                particlesRef.current[i] = el;
-              }}
-              cx={particleX(f)}
-              cy={pipeY}
-              r={particleRadius}
-              fill={onSpecParticleColor}
-              data-particle=""
-            />
-          ))}
+          <StageBoxes states={record.st} />
+          <Particles circles={particlesRef} />
           <rect
             x={pressureBarX}
             y={pressureBarBase - pressureBarMax * pressure}
@@ -173,19 +218,7 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
           />
         </svg>
       </div>
-      <ul className="mt-3 grid grid-cols-2 gap-x-3 gap-y-1 text-xs sm:grid-cols-4">
-        {chainStageIds.map((id) => {
-          const state = record.st[id];
-          return (
-            <li key={id} className="min-w-0" data-stage={id}>
-              <span className="block text-soft">{names[id]}</span>
-              <span style={{ color: chainStageStateColors[state] }}>
-                <span aria-hidden="true">{stateSymbols[state]}</span> {labels[state]}
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+      <StageList states={record.st} />
       <p className="mt-3 text-[11px] leading-relaxed text-muted">
         {texts.crackFootnote} <span className="font-mono text-body">{formatDecimal(density, 2)}</span>
         {cite(81)}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ExampleBadge } from '../../shared/badges';
 import { readInstrument } from '../../scenario/instruments';
 import { snapshotAt } from '../../scenario/runHelpers';
@@ -34,8 +35,11 @@ export const yVoltage = (v: number) => BOTTOM - ((v - 0.4) / 0.6) * PLOT_HEIGHT;
 
 const curveCurrents = Array.from({ length: CURVE_POINTS }, (_, k) => (k / (CURVE_POINTS - 1)) * maxCurrentDensity);
 
-export const electrolyserCurvePath = (): string => linePath(curveCurrents.map((i) => [x(i), yElectrolyser(i)]));
-export const fuelCellCurvePath = (): string => linePath(curveCurrents.map((i) => [x(i), yVoltage(fuelCellVoltage(i))]));
+// The two curves never change: each is written out once, on first use.
+let electrolyserCurve: string | undefined;
+let fuelCellCurve: string | undefined;
+export const electrolyserCurvePath = (): string => (electrolyserCurve ??= linePath(curveCurrents.map((i) => [x(i), yElectrolyser(i)])));
+export const fuelCellCurvePath = (): string => (fuelCellCurve ??= linePath(curveCurrents.map((i) => [x(i), yVoltage(fuelCellVoltage(i))])));
 
 export interface ChartPoint {
   x: number;
@@ -95,46 +99,68 @@ export function labelPlace(side: 'A' | 'B', points: { A: ChartPoint | null; B: C
   return { x: p.x + 5, y: p.y - 4, anchor: 'start' as const };
 }
 
-function CurveChart({ name, kind, curve, bandFrom, attack, points }: CurveChartProps) {
+const samePoint = (a: ChartPoint | null, b: ChartPoint | null) => a === b || (a !== null && b !== null && a.x === b.x && a.y === b.y);
+
+/** The chart's axes, their names and the curve: the same at every step. */
+const CurveAxes = memo(function CurveAxes({ curve }: { curve: string }) {
   return (
-    <figure className="m-0 min-w-0" data-chart={kind}>
-      <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="block h-auto w-full" role="img" aria-label={`${name}${t.ariaSuffix}`}>
-        <rect
-          data-band=""
-          x={x(bandFrom)}
-          y={TOP}
-          width={x(maxCurrentDensity) - x(bandFrom)}
-          height={BOTTOM - TOP}
-          fill={palette.red}
-          opacity={attack ? BAND_OPACITY_ATTACK : BAND_OPACITY_CALM}
-        />
-        <line x1={LEFT} y1={BOTTOM} x2={AXIS_RIGHT} y2={BOTTOM} stroke={palette.grey} />
-        <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
-        <text x={144} y={93} textAnchor="end" fontSize={8} fill={palette.grey}>
-          {t.currentAxis}
-        </text>
-        <text x={15} y={11} fontSize={8} fill={palette.grey}>
-          {t.voltageAxis}
-        </text>
-        <path d={curve} fill="none" stroke={palette.cyan} strokeWidth={1.6} />
-        {(['A', 'B'] as const).map((side) => {
-          const p = points[side];
-          if (!p) return null;
-          const label = labelPlace(side, points);
-          return (
-            <g key={side} data-point={side}>
-              <circle cx={p.x} cy={p.y} r={POINT_RADIUS} fill={pointColour[side]} stroke={palette.ink} />
-              <text x={label.x} y={label.y} textAnchor={label.anchor} fontSize={9} fill={pointColour[side]}>
-                {side}
-              </text>
-            </g>
-          );
-        })}
-      </svg>
-      <figcaption className="mt-1 text-center text-xs text-soft">{name}</figcaption>
-    </figure>
+    <>
+      <line x1={LEFT} y1={BOTTOM} x2={AXIS_RIGHT} y2={BOTTOM} stroke={palette.grey} />
+      <line x1={LEFT} y1={TOP} x2={LEFT} y2={BOTTOM} stroke={palette.grey} />
+      <text x={144} y={93} textAnchor="end" fontSize={8} fill={palette.grey}>
+        {t.currentAxis}
+      </text>
+      <text x={15} y={11} fontSize={8} fill={palette.grey}>
+        {t.voltageAxis}
+      </text>
+      <path d={curve} fill="none" stroke={palette.cyan} strokeWidth={1.6} />
+    </>
   );
-}
+});
+
+// The points are new records at each step; the chart changes only when they move or the band's shade does.
+const CurveChart = memo(
+  function CurveChart({ name, kind, curve, bandFrom, attack, points }: CurveChartProps) {
+    return (
+      <figure className="m-0 min-w-0" data-chart={kind}>
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} className="block h-auto w-full" role="img" aria-label={`${name}${t.ariaSuffix}`}>
+          <rect
+            data-band=""
+            x={x(bandFrom)}
+            y={TOP}
+            width={x(maxCurrentDensity) - x(bandFrom)}
+            height={BOTTOM - TOP}
+            fill={palette.red}
+            opacity={attack ? BAND_OPACITY_ATTACK : BAND_OPACITY_CALM}
+          />
+          <CurveAxes curve={curve} />
+          {(['A', 'B'] as const).map((side) => {
+            const p = points[side];
+            if (!p) return null;
+            const label = labelPlace(side, points);
+            return (
+              <g key={side} data-point={side}>
+                <circle cx={p.x} cy={p.y} r={POINT_RADIUS} fill={pointColour[side]} stroke={palette.ink} />
+                <text x={label.x} y={label.y} textAnchor={label.anchor} fontSize={9} fill={pointColour[side]}>
+                  {side}
+                </text>
+              </g>
+            );
+          })}
+        </svg>
+        <figcaption className="mt-1 text-center text-xs text-soft">{name}</figcaption>
+      </figure>
+    );
+  },
+  (before, after) =>
+    before.name === after.name &&
+    before.kind === after.kind &&
+    before.curve === after.curve &&
+    before.bandFrom === after.bandFrom &&
+    before.attack === after.attack &&
+    samePoint(before.points.A, after.points.A) &&
+    samePoint(before.points.B, after.points.B),
+);
 
 /** Where A's and B's operating points sit on an electrolyser line and a fuel-cell curve. */
 export function OperatingPointChart({ runs, step, attack }: OperatingPointChartProps) {

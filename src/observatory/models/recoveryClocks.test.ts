@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScenarioSnapshot } from '../../scenario/types';
-import { computeRecoveryClocks } from './recoveryClocks';
+import { computeRecoveryClocks, recoveryClocksOf } from './recoveryClocks';
 import { runPairOf, snapshotOf, steadySnaps } from './testRuns';
 
 const withServices = (lost: number | null, back: number | null): ScenarioSnapshot[] =>
@@ -56,5 +56,17 @@ describe('computeRecoveryClocks', () => {
     ['fault', ['access', 'detect', 'resp'], { safeAt: null, lostAt: 2, resumeAt: 9, noAuto: false }, 'B'],
   ] as const)('reads the engine run %s [%j] as %j', (id, layers, clocks, side) => {
     expect(computeRecoveryClocks(runPairOf(id, layers)[side])).toEqual(clocks);
+  });
+});
+
+describe('recoveryClocksOf', () => {
+  it('computes a run once and hands the same clocks to every later step', () => {
+    const run = { snaps: withServices(6, 11) };
+    const clocks = recoveryClocksOf(run);
+    expect(clocks).toEqual(computeRecoveryClocks(run));
+    expect(recoveryClocksOf({ ...run })).toBe(clocks);
+    const other = { snaps: withServices(5, null) };
+    expect(recoveryClocksOf(other)).toEqual(computeRecoveryClocks(other));
+    expect(recoveryClocksOf(other)).not.toBe(clocks);
   });
 });

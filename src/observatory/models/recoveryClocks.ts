@@ -34,3 +34,18 @@ export function computeRecoveryClocks(run: Pick<ScenarioRun, 'snaps'>): Recovery
   const noAuto = snaps.some((snap) => snap.safety === 'unassessed');
   return { safeAt, lostAt, resumeAt, noAuto };
 }
+
+const clocksOfRun = new WeakMap<readonly ScenarioSnapshot[], RecoveryClocks>();
+
+/**
+ * `computeRecoveryClocks` of a run, computed once per run: a run's snapshots never change once
+ * recorded, so stepping and display choices only read the clocks.
+ */
+export function recoveryClocksOf(run: Pick<ScenarioRun, 'snaps'>): RecoveryClocks {
+  let clocks = clocksOfRun.get(run.snaps);
+  if (!clocks) {
+    clocks = computeRecoveryClocks(run);
+    clocksOfRun.set(run.snaps, clocks);
+  }
+  return clocks;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeSupplyFlow } from './supplyFlow';
+import { computeSupplyFlow, supplyFlowOf } from './supplyFlow';
 import { runPairOf, steadySnaps } from './testRuns';
 
 const column = <K extends 'production' | 'inventory' | 'delivered' | 'availability'>(rows: ReturnType<typeof computeSupplyFlow>, key: K) =>
@@ -48,5 +48,18 @@ describe('computeSupplyFlow', () => {
     expect(rows.map((row) => row.step)).toEqual(B.snaps.map((snap) => snap.step));
     expect(column(rows, 'availability')).toEqual([100, 100, 100, 100, 0, 0, 0, 0, 0, 0, 25, 100, 100]);
     expect(column(rows, 'inventory').slice(3, 8)).toEqual([400, 460, 520, 580, 600]);
+  });
+});
+
+describe('supplyFlowOf', () => {
+  it('computes a run once and hands the same rows to every later step', () => {
+    const stopped = steadySnaps({ P: 'stopped' });
+    const rows = supplyFlowOf(stopped);
+    expect(rows).toEqual(computeSupplyFlow(stopped));
+    expect(supplyFlowOf(stopped)).toBe(rows);
+    // Another run, even one with equal snapshots, has rows of its own.
+    const other = steadySnaps();
+    expect(supplyFlowOf(other)).not.toBe(rows);
+    expect(supplyFlowOf(other)).toEqual(computeSupplyFlow(other));
   });
 });

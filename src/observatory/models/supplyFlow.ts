@@ -58,3 +58,18 @@ export function computeSupplyFlow(snaps: readonly ScenarioSnapshot[]): SupplyFlo
     return { step, production, inventory, demand: supplyDemand, delivered, availability };
   });
 }
+
+const flowOfRun = new WeakMap<readonly ScenarioSnapshot[], SupplyFlowRow[]>();
+
+/**
+ * `computeSupplyFlow` of a run's snapshots, computed once per run: a run's snapshots never
+ * change once recorded, so stepping and display choices only read the rows.
+ */
+export function supplyFlowOf(snaps: readonly ScenarioSnapshot[]): readonly SupplyFlowRow[] {
+  let rows = flowOfRun.get(snaps);
+  if (!rows) {
+    rows = computeSupplyFlow(snaps);
+    flowOfRun.set(snaps, rows);
+  }
+  return rows;
+}

@@ -1,9 +1,17 @@
+import { memo } from 'react';
 import { Gauge } from 'lucide-react';
 import { pickText } from '../../shared/language';
 import { ExampleBadge } from '../../shared/badges';
 import { exampleSuffix, labelSep } from '../../scenario/labels';
 import { snapshotAt } from '../../scenario/runHelpers';
-import { formatInstrumentValue, instrumentSpecs, readInstrument, type InstrumentBand, type InstrumentSpec } from '../../scenario/instruments';
+import {
+  formatInstrumentValue,
+  instrumentSpecs,
+  readInstrument,
+  type InstrumentBand,
+  type InstrumentReading,
+  type InstrumentSpec,
+} from '../../scenario/instruments';
 import type { PhysicalStageId, ScenarioRun } from '../../scenario/types';
 import { lastStep, stages } from '../../scenario/vocabulary';
 
@@ -29,16 +37,14 @@ function percentOf(gauge: InstrumentSpec, value: number): number {
   return Math.min(100, Math.max(0, p));
 }
 
-interface SideReadingProps {
+interface SideReadingProps extends InstrumentReading {
   side: 'A' | 'B';
   stage: PhysicalStageId;
-  run: ScenarioRun;
-  step: number;
 }
 
-function SideReading({ side, stage, run, step }: SideReadingProps) {
+/** One run's reading of a gauge; drawn again only when the reading itself changes, not at every step. */
+const SideReading = memo(function SideReading({ side, stage, ...reading }: SideReadingProps) {
   const gauge = instrumentSpecs[stage];
-  const reading = readInstrument(stage, snapshotAt(run, step).nodes[stage])!;
   const off = reading.band === 'off';
   const differs = reading.shown !== reading.actual;
   const valueText = off ? pickText('停止', 'спряно') : `${formatInstrumentValue(stage, reading.shown)} ${gauge.unit}`;
@@ -82,42 +88,34 @@ function SideReading({ side, stage, run, step }: SideReadingProps) {
       <p className="mt-0.5 text-xs text-slate-400">{reading.note}</p>
     </div>
   );
-}
+});
 
-/** The illustrative gauges of both runs at the current step, one tile per physical stage. */
-export function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
-  const columns = stacked ? 'grid-cols-1' : 'grid-cols-1 sm:grid-cols-2 xl:grid-cols-5';
+/** A run's reading of a stage's gauge at the step. */
+const readingAt = (run: ScenarioRun, stage: PhysicalStageId, step: number): InstrumentReading => readInstrument(stage, snapshotAt(run, step).nodes[stage])!;
+
+/** A gauge's name, quantity and measuring point: the same at every step. */
+const GaugeHead = memo(function GaugeHead({ stage }: { stage: PhysicalStageId }) {
+  const gauge = instrumentSpecs[stage];
+  const short = stages.find((s) => s.id === stage)!.short;
   return (
-    <section className="rounded-xl border border-line bg-panel-low p-4 text-slate-200" aria-live="polite">
-      <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
-        <Gauge className="h-4 w-4 text-accent" aria-hidden="true" />
-        <h3 className="text-base font-semibold text-slate-100">{pickText('計器（A／B）', 'Уреди (A / B)')}</h3>
-        <ExampleBadge />
-        <span className="font-mono text-xs text-slate-400">
-          {pickText(`ステップ ${step}／${lastStep}`, `стъпка ${step}/${lastStep}`)}
-        </span>
-      </div>
-      <ul className={`mt-3 grid gap-3 ${columns}`}>
-        {gaugeIds.map((stage) => {
-          const gauge = instrumentSpecs[stage];
-          const short = stages.find((s) => s.id === stage)!.short;
-          return (
-            <li key={stage} className="rounded-lg border border-line bg-ink p-3" data-stage={stage}>
-              <p className="text-sm font-semibold text-slate-100">{short}</p>
-              <p className="text-xs text-slate-300">
-                {gauge.label}
-                {exampleSuffix}
-              </p>
-              <p className="text-xs text-slate-400">
-                {pickText('計測点：', 'Точка на измерване: ')}
-                {gauge.point}
-              </p>
-              <SideReading side="A" stage={stage} run={runs.A} step={step} />
-              <SideReading side="B" stage={stage} run={runs.B} step={step} />
-            </li>
-          );
-        })}
-      </ul>
+    <>
+      <p className="text-sm font-semibold text-slate-100">{short}</p>
+      <p className="text-xs text-slate-300">
+        {gauge.label}
+        {exampleSuffix}
+      </p>
+      <p className="text-xs text-slate-400">
+        {pickText('計測点：', 'Точка на измерване: ')}
+        {gauge.point}
+      </p>
+    </>
+  );
+});
+
+/** The panel's notes under the gauges. */
+const InstrumentNotes = memo(function InstrumentNotes() {
+  return (
+    <>
       <p className="mt-3 text-xs text-slate-400">
         {pickText(
           '（例示：中規模設備を想定。実測値・性能保証ではありません）',
@@ -130,6 +128,36 @@ export function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
           'Стойностите на уредите илюстрират състоянието и не са резултат от масов или топлинен баланс. Бялото е показаната стойност, червеното – състоянието в модела (при фалшиви данни), а ивицата – допустимият диапазон (пример).',
         )}
       </p>
+    </>
+  );
+});
+
+const gaugeIcon = <Gauge className="h-4 w-4 text-accent" aria-hidden="true" />;
+const exampleBadge = <ExampleBadge />;
+
+/** The illustrative gauges of both runs at the current step, one tile per physical stage. */
+export const InstrumentPanel = memo(function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
+  const columns = stacked ? 'grid-cols-1' : 'grid-cols-1 sm:grid-cols-2 xl:grid-cols-5';
+  return (
+    <section className="rounded-xl border border-line bg-panel-low p-4 text-slate-200" aria-live="polite">
+      <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
+        {gaugeIcon}
+        <h3 className="text-base font-semibold text-slate-100">{pickText('計器（A／B）', 'Уреди (A / B)')}</h3>
+        {exampleBadge}
+        <span className="font-mono text-xs text-slate-400">
+          {pickText(`ステップ ${step}／${lastStep}`, `стъпка ${step}/${lastStep}`)}
+        </span>
+      </div>
+      <ul className={`mt-3 grid gap-3 ${columns}`}>
+        {gaugeIds.map((stage) => (
+          <li key={stage} className="rounded-lg border border-line bg-ink p-3" data-stage={stage}>
+            <GaugeHead stage={stage} />
+            <SideReading side="A" stage={stage} {...readingAt(runs.A, stage, step)} />
+            <SideReading side="B" stage={stage} {...readingAt(runs.B, stage, step)} />
+          </li>
+        ))}
+      </ul>
+      <InstrumentNotes />
     </section>
   );
-}
+});

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Timer } from 'lucide-react';
 import { ExampleBadge } from '../../shared/badges';
 import { labelSep } from '../../scenario/labels';
 import { formatStepSpan } from '../../scenario/runHelpers';
 import type { ScenarioRun, RunPair } from '../../scenario/types';
 import { eventStartStep } from '../../scenario/vocabulary';
-import { computeRecoveryClocks } from '../models/recoveryClocks';
+import { recoveryClocksOf } from '../models/recoveryClocks';
 import { panelClass } from './palette';
 import { clockTexts } from './panelTexts';
 
@@ -20,14 +21,14 @@ const muted = 'text-dim';
  * The stopwatch before each clock's name. No face of the site draws "⏱", so the screen shows an
  * icon in its place; assistive technology still reads the character.
  */
-function ClockSign() {
+const ClockSign = memo(function ClockSign() {
   return (
     <>
       <Timer aria-hidden="true" className="me-1 inline-block size-4 align-[-0.2em]" />
       <span className="sr-only">⏱ </span>
     </>
   );
-}
+});
 
 /** A clock's reading at the current step: shown once the step has reached it. */
 function ClockValue({ at, step, none }: { at: number | null; step: number; none: string }) {
@@ -36,36 +37,54 @@ function ClockValue({ at, step, none }: { at: number | null; step: number; none:
   return <span className={muted}>{clockTexts.running}</span>;
 }
 
-function ClockCard({ side, run, step }: { side: 'A' | 'B'; run: ScenarioRun; step: number }) {
-  const clocks = computeRecoveryClocks(run);
-  const unassessedSoFar = run.snaps.some((snap) => snap.step <= step && snap.safety === 'unassessed');
-  return (
-    <li className="rounded-lg border border-line bg-ink p-3" data-side={side}>
-      <p className="text-lg font-bold text-heading">{side}</p>
-      <p className="mt-1 text-sm text-soft" data-clock="safe">
-        <ClockSign />
-        {clockTexts.safe}
-        {labelSep}
-        <ClockValue at={clocks.safeAt} step={step} none={clockTexts.safeNone} />
-      </p>
-      <p className="mt-1 text-sm text-soft" data-clock="resume">
-        <ClockSign />
-        {clockTexts.resume}
-        {labelSep}
-        {clocks.lostAt === null ? (
-          <span className={`${bright} font-semibold`}>{clockTexts.noLoss}</span>
-        ) : (
-          <ClockValue at={clocks.resumeAt} step={step} none={clockTexts.resumeNone} />
-        )}
-      </p>
-      {unassessedSoFar && (
-        <p className="mt-2 text-sm text-warn" data-warning="no-auto">
-          {clockTexts.noAuto}
-        </p>
-      )}
-    </li>
-  );
+interface ClockCardProps {
+  side: 'A' | 'B';
+  run: ScenarioRun;
+  step: number;
 }
+
+const unassessedBy = (run: ScenarioRun, step: number) => run.snaps.some((snap) => snap.step <= step && snap.safety === 'unassessed');
+
+/** What a card shows at a step: which clocks have been reached, and the warning. */
+function cardState({ run, step }: ClockCardProps): string {
+  const { safeAt, resumeAt } = recoveryClocksOf(run);
+  return [safeAt !== null && safeAt <= step, resumeAt !== null && resumeAt <= step, unassessedBy(run, step)].join();
+}
+
+/** One run's card; a step draws it again only when a clock is reached or the warning comes. */
+const ClockCard = memo(
+  function ClockCard({ side, run, step }: ClockCardProps) {
+    const clocks = recoveryClocksOf(run);
+    const unassessedSoFar = unassessedBy(run, step);
+    return (
+      <li className="rounded-lg border border-line bg-ink p-3" data-side={side}>
+        <p className="text-lg font-bold text-heading">{side}</p>
+        <p className="mt-1 text-sm text-soft" data-clock="safe">
+          <ClockSign />
+          {clockTexts.safe}
+          {labelSep}
+          <ClockValue at={clocks.safeAt} step={step} none={clockTexts.safeNone} />
+        </p>
+        <p className="mt-1 text-sm text-soft" data-clock="resume">
+          <ClockSign />
+          {clockTexts.resume}
+          {labelSep}
+          {clocks.lostAt === null ? (
+            <span className={`${bright} font-semibold`}>{clockTexts.noLoss}</span>
+          ) : (
+            <ClockValue at={clocks.resumeAt} step={step} none={clockTexts.resumeNone} />
+          )}
+        </p>
+        {unassessedSoFar && (
+          <p className="mt-2 text-sm text-warn" data-warning="no-auto">
+            {clockTexts.noAuto}
+          </p>
+        )}
+      </li>
+    );
+  },
+  (before, after) => before.side === after.side && before.run === after.run && cardState(before) === cardState(after),
+);
 
 /** Two clocks per run: when a safe state was confirmed, and when supply resumed. */
 export function RecoveryClocksPanel({ runs, step }: RecoveryClocksPanelProps) {

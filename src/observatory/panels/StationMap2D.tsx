@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { cyberStateLabels, labelSep, listSep, opStateLabels } from '../../scenario/labels';
 import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { snapshotAt } from '../../scenario/runHelpers';
@@ -44,7 +45,8 @@ const BLOCK_MARKER = 14;
 const ISOLATION_MARKER = 9;
 const RING_RADIUS = 21;
 
-function ZonesAndConduits() {
+// The layers that never change are drawn once per map; a step redraws only what its snapshot changes.
+const ZonesAndConduits = memo(function ZonesAndConduits() {
   return (
     <g data-layer="zones">
       {mapZoneEllipses.map((zone) => (
@@ -81,39 +83,43 @@ function ZonesAndConduits() {
       ))}
     </g>
   );
-}
+});
 
-function EntryEdges({ blocked }: { blocked: readonly string[] }) {
-  return (
-    <g data-layer="entry-edges">
-      {entryEdges.map(({ from, to, key }) => {
-        const a = at[from];
-        const b = at[to];
-        const mx = (a.x + b.x) / 2;
-        const my = (a.y + b.y) / 2;
-        return (
-          <g key={key} data-edge={key}>
-            <line x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={palette.grey} strokeOpacity={0.6} strokeDasharray="2 4" />
-            {blocked.includes(key) && (
-              <rect
-                data-blocked=""
-                x={mx - BLOCK_MARKER / 2}
-                y={my - BLOCK_MARKER / 2}
-                width={BLOCK_MARKER}
-                height={BLOCK_MARKER}
-                fill={palette.ink}
-                stroke={palette.marker}
-                strokeWidth={2}
-              />
-            )}
-          </g>
-        );
-      })}
-    </g>
-  );
-}
+const EntryEdges = memo(
+  function EntryEdges({ blocked }: { blocked: readonly string[] }) {
+    return (
+      <g data-layer="entry-edges">
+        {entryEdges.map(({ from, to, key }) => {
+          const a = at[from];
+          const b = at[to];
+          const mx = (a.x + b.x) / 2;
+          const my = (a.y + b.y) / 2;
+          return (
+            <g key={key} data-edge={key}>
+              <line x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={palette.grey} strokeOpacity={0.6} strokeDasharray="2 4" />
+              {blocked.includes(key) && (
+                <rect
+                  data-blocked=""
+                  x={mx - BLOCK_MARKER / 2}
+                  y={my - BLOCK_MARKER / 2}
+                  width={BLOCK_MARKER}
+                  height={BLOCK_MARKER}
+                  fill={palette.ink}
+                  stroke={palette.marker}
+                  strokeWidth={2}
+                />
+              )}
+            </g>
+          );
+        })}
+      </g>
+    );
+  },
+  // A snapshot's list is a new array; the edges change only when the blocked keys do.
+  (before, after) => before.blocked.join() === after.blocked.join(),
+);
 
-function ControlAndDependencyLines() {
+const ControlAndDependencyLines = memo(function ControlAndDependencyLines() {
   const ot = at.OT;
   return (
     <>
@@ -129,7 +135,7 @@ function ControlAndDependencyLines() {
       </g>
     </>
   );
-}
+});
 
 function FlowEdges({ nodes }: { nodes: Record<StageId, NodeState> }) {
   return (
@@ -154,7 +160,7 @@ function FlowEdges({ nodes }: { nodes: Record<StageId, NodeState> }) {
   );
 }
 
-function EntryNodes() {
+const EntryNodes = memo(function EntryNodes() {
   return (
     <g data-layer="entries">
       {entryPoints.map((entry) => {
@@ -170,9 +176,9 @@ function EntryNodes() {
       })}
     </g>
   );
-}
+});
 
-function DependencyLabels() {
+const DependencyLabels = memo(function DependencyLabels() {
   return (
     <g data-layer="dependency-labels" fontSize={9} fill={palette.yellow}>
       <text x={at.water.x} y={at.water.y + 18}>
@@ -183,7 +189,9 @@ function DependencyLabels() {
       </text>
     </g>
   );
-}
+});
+
+const sameNode = (a: NodeState, b: NodeState) => a.cyber === b.cyber && a.op === b.op && a.hidden === b.hidden;
 
 interface StageNodeProps {
   id: StageId;
@@ -193,42 +201,64 @@ interface StageNodeProps {
   onSelect: (stage: StageId) => void;
 }
 
-function StageNode({ id, short, node, selected, onSelect }: StageNodeProps) {
-  const { x, y } = at[id];
-  const colour = stageColour(node);
-  const radius = id === 'OT' ? 11 : 15;
-  const warn = node.op === 'degraded' || node.op === 'verifying' || node.op === 'recovering';
+const StageNode = memo(
+  function StageNode({ id, short, node, selected, onSelect }: StageNodeProps) {
+    const { x, y } = at[id];
+    const colour = stageColour(node);
+    const radius = id === 'OT' ? 11 : 15;
+    const warn = node.op === 'degraded' || node.op === 'verifying' || node.op === 'recovering';
+    return (
+      <g data-stage={id} data-colour={colour} style={{ cursor: 'pointer' }} onClick={() => onSelect(id)}>
+        <circle cx={x} cy={y} r={radius} fill={palette.nodeFill} stroke={colour} strokeWidth={selected ? 4 : 2.5} />
+        {node.cyber === 'compromised' && (
+          <circle data-ring="compromised" cx={x} cy={y} r={RING_RADIUS} fill="none" stroke={palette.red} strokeWidth={2} strokeDasharray="20 8" />
+        )}
+        {node.cyber === 'suspected' && (
+          <circle data-ring="suspected" cx={x} cy={y} r={RING_RADIUS} fill="none" stroke={palette.yellow} strokeWidth={2} strokeDasharray="3 4" />
+        )}
+        {node.cyber === 'isolated' && (
+          <rect
+            data-isolated=""
+            x={x - 22}
+            y={y - 22}
+            width={ISOLATION_MARKER}
+            height={ISOLATION_MARKER}
+            fill={palette.ink}
+            stroke={palette.marker}
+            strokeWidth={1.5}
+          />
+        )}
+        {warn && <polygon data-warning="" points={`${x + 14},${y - 24} ${x + 21},${y - 12} ${x + 7},${y - 12}`} fill={palette.yellow} />}
+        <text x={x} y={id === 'OT' ? y - 16 : y + 30} textAnchor="middle" fontSize={10} fontWeight={600} fill={palette.stageLabel}>
+          {short}
+        </text>
+      </g>
+    );
+  },
+  // A snapshot's node states are new records at each step; the node changes only with their fields.
+  (before, after) =>
+    before.id === after.id &&
+    before.short === after.short &&
+    before.selected === after.selected &&
+    before.onSelect === after.onSelect &&
+    sameNode(before.node, after.node),
+);
+
+/** One stage's line in the list under the drawing. */
+const StageLine = memo(function StageLine({ id, short, cyber, op }: { id: StageId; short: string; cyber: NodeState['cyber']; op: NodeState['op'] }) {
   return (
-    <g data-stage={id} data-colour={colour} style={{ cursor: 'pointer' }} onClick={() => onSelect(id)}>
-      <circle cx={x} cy={y} r={radius} fill={palette.nodeFill} stroke={colour} strokeWidth={selected ? 4 : 2.5} />
-      {node.cyber === 'compromised' && (
-        <circle data-ring="compromised" cx={x} cy={y} r={RING_RADIUS} fill="none" stroke={palette.red} strokeWidth={2} strokeDasharray="20 8" />
-      )}
-      {node.cyber === 'suspected' && (
-        <circle data-ring="suspected" cx={x} cy={y} r={RING_RADIUS} fill="none" stroke={palette.yellow} strokeWidth={2} strokeDasharray="3 4" />
-      )}
-      {node.cyber === 'isolated' && (
-        <rect
-          data-isolated=""
-          x={x - 22}
-          y={y - 22}
-          width={ISOLATION_MARKER}
-          height={ISOLATION_MARKER}
-          fill={palette.ink}
-          stroke={palette.marker}
-          strokeWidth={1.5}
-        />
-      )}
-      {warn && <polygon data-warning="" points={`${x + 14},${y - 24} ${x + 21},${y - 12} ${x + 7},${y - 12}`} fill={palette.yellow} />}
-      <text x={x} y={id === 'OT' ? y - 16 : y + 30} textAnchor="middle" fontSize={10} fontWeight={600} fill={palette.stageLabel}>
-        {short}
-      </text>
-    </g>
+    <li data-stage={id}>
+      {short}
+      {labelSep}
+      {cyberStateLabels[cyber]}
+      {listSep}
+      {opStateLabels[op]}
+    </li>
   );
-}
+});
 
 /** The flat station map of one run at one step, with the state of every stage listed under it. */
-export function StationMap2D({ run, step, title, onSelect, selected, listBeside = false }: StationMap2DProps) {
+export const StationMap2D = memo(function StationMap2D({ run, step, title, onSelect, selected, listBeside = false }: StationMap2DProps) {
   const snap = snapshotAt(run, step);
   const layout = layouts[listBeside ? 'beside' : 'under'];
   return (
@@ -264,19 +294,10 @@ export function StationMap2D({ run, step, title, onSelect, selected, listBeside 
         </svg>
       </ReadableChartBox>
       <ul className={`${layout.list} grid gap-x-4 gap-y-0.5 text-xs text-soft`}>
-        {stages.map((stage) => {
-          const node = snap.nodes[stage.id];
-          return (
-            <li key={stage.id} data-stage={stage.id}>
-              {stage.short}
-              {labelSep}
-              {cyberStateLabels[node.cyber]}
-              {listSep}
-              {opStateLabels[node.op]}
-            </li>
-          );
-        })}
+        {stages.map((stage) => (
+          <StageLine key={stage.id} id={stage.id} short={stage.short} cyber={snap.nodes[stage.id].cyber} op={snap.nodes[stage.id].op} />
+        ))}
       </ul>
     </figure>
   );
-}
+});

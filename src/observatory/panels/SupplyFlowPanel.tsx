@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { ExampleBadge } from '../../shared/badges';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ScenarioRun, RunPair } from '../../scenario/types';
-import { computeSupplyFlow, type SupplyFlowRow } from '../models/supplyFlow';
+import { supplyFlowOf, type SupplyFlowRow } from '../models/supplyFlow';
 import { panelClass } from './palette';
 import { supplyTexts } from './panelTexts';
 
@@ -11,7 +12,7 @@ export interface SupplyFlowPanelProps {
 }
 
 const rowAt = (run: ScenarioRun, step: number): SupplyFlowRow => {
-  const rows = computeSupplyFlow(run.snaps);
+  const rows = supplyFlowOf(run.snaps);
   return rows[Math.min(Math.max(0, step), rows.length - 1)];
 };
 
@@ -23,6 +24,19 @@ const lines: ReadonlyArray<{ label: string; value: (row: SupplyFlowRow) => strin
   // The per-cent sign stands after a blank in both languages here.
   { label: supplyTexts.availability, value: (row) => `${formatDecimal(row.availability)} %` },
 ];
+
+/** One quantity's row: drawn again only when one of its two values changes. */
+const SupplyLine = memo(function SupplyLine({ label, a, b }: { label: string; a: string; b: string }) {
+  return (
+    <tr className="border-t border-line">
+      <th scope="row" className="py-1.5 pe-2 text-start font-normal text-soft">
+        {label}
+      </th>
+      <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{a}</td>
+      <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{b}</td>
+    </tr>
+  );
+});
 
 /** A toy stock-and-flow of both runs at the current step: production, storage, demand, delivery. */
 export function SupplyFlowPanel({ runs, step }: SupplyFlowPanelProps) {
@@ -48,13 +62,7 @@ export function SupplyFlowPanel({ runs, step }: SupplyFlowPanelProps) {
         </thead>
         <tbody>
           {lines.map((line) => (
-            <tr key={line.label} className="border-t border-line">
-              <th scope="row" className="py-1.5 pe-2 text-start font-normal text-soft">
-                {line.label}
-              </th>
-              <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{line.value(a)}</td>
-              <td className="px-2 py-1.5 text-end whitespace-nowrap tabular-nums">{line.value(b)}</td>
-            </tr>
+            <SupplyLine key={line.label} label={line.label} a={line.value(a)} b={line.value(b)} />
           ))}
         </tbody>
       </table>

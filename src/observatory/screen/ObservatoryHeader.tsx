@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Info } from 'lucide-react';
 import { obsTexts } from '../texts/texts';
 
 /** Kicker, heading, research question, how to read the comparison, and the notice that all is illustrative. */
-export function ObservatoryHeader() {
+export const ObservatoryHeader = memo(function ObservatoryHeader() {
   const t = obsTexts.header;
   return (
     <header>
@@ -20,4 +21,4 @@ export function ObservatoryHeader() {
       </p>
     </header>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BarChart3, ChevronLeft, ChevronRight, RotateCcw } from 'lucide-react';
 import { ExampleBadge } from '../../shared/badges';
 import { PlayButton } from '../../shared/PlayButton';
@@ -24,8 +25,33 @@ interface PlayerProps {
   onShowResults: () => void;
 }
 
+// The icons and the badge are the same at every step: made once, they are never drawn again.
+const restartIcon = <RotateCcw aria-hidden="true" className="size-5" />;
+const previousIcon = <ChevronLeft aria-hidden="true" className="size-5" />;
+const nextIcon = <ChevronRight aria-hidden="true" className="size-5" />;
+const resultsIcon = <BarChart3 aria-hidden="true" className={iconClass} />;
+const exampleBadge = <ExampleBadge />;
+
+/** The pace group: the two paces, the chosen one pressed. */
+const PaceChoice = memo(function PaceChoice({ slow, onPace }: { slow: boolean; onPace: (slow: boolean) => void }) {
+  const t = obsTexts.player;
+  return (
+    <div role="group" aria-label={t.paceGroup} className="flex w-full items-center justify-end gap-2 sm:ms-auto sm:w-auto">
+      <span aria-hidden="true" className="text-xs text-dim">
+        {t.paceCaption}
+      </span>
+      <button type="button" aria-pressed={!slow} className={controlClasses.toggle} onClick={() => onPace(false)}>
+        {t.normal}
+      </button>
+      <button type="button" aria-pressed={slow} className={controlClasses.toggle} onClick={() => onPace(true)}>
+        {t.slow}
+      </button>
+    </div>
+  );
+});
+
 /** Step controls, pace, the step slider and, at the end, the way to the results. */
-export function Player(props: PlayerProps) {
+export const Player = memo(function Player(props: PlayerProps) {
   const { step, playing, slow, measuresChanged, resultsShown, reduced } = props;
   const t = obsTexts.player;
   const playKey = playButtonKey({ playing, step, measuresChanged });
@@ -36,10 +62,10 @@ export function Player(props: PlayerProps) {
       </p>
       <div className="flex flex-wrap items-center gap-2">
         <button type="button" aria-label={t.restart} title={t.restart} className={controlClasses.icon} onClick={props.onRestart}>
-          <RotateCcw aria-hidden="true" className="size-5" />
+          {restartIcon}
         </button>
         <button type="button" aria-label={t.previous} title={t.previous} className={controlClasses.icon} onClick={props.onPrevious}>
-          <ChevronLeft aria-hidden="true" className="size-5" />
+          {previousIcon}
         </button>
         <PlayButton
           playing={playing}
@@ -50,25 +76,15 @@ export function Player(props: PlayerProps) {
           data-testid="obs-play"
         />
         <button type="button" aria-label={t.next} title={t.next} className={controlClasses.icon} onClick={props.onNext}>
-          <ChevronRight aria-hidden="true" className="size-5" />
+          {nextIcon}
         </button>
-        <div role="group" aria-label={t.paceGroup} className="flex w-full items-center justify-end gap-2 sm:ms-auto sm:w-auto">
-          <span aria-hidden="true" className="text-xs text-dim">
-            {t.paceCaption}
-          </span>
-          <button type="button" aria-pressed={!slow} className={controlClasses.toggle} onClick={() => props.onPace(false)}>
-            {t.normal}
-          </button>
-          <button type="button" aria-pressed={slow} className={controlClasses.toggle} onClick={() => props.onPace(true)}>
-            {t.slow}
-          </button>
-        </div>
+        <PaceChoice slow={slow} onPace={props.onPace} />
       </div>
       <div className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-1">
         <RangeSlider id="obs-step" label={t.slider} className="h2-range min-w-48 flex-1" min={0} max={lastStep} step={1} value={step} onValue={props.onSlide} />
         <span className="font-mono text-sm text-body" data-testid="obs-step-text">
           {t.stepText(step, lastStep)}
-          <ExampleBadge />
+          {exampleBadge}
         </span>
       </div>
       <p className={`mt-2 ${smallNoteClass}`}>
@@ -77,10 +93,10 @@ export function Player(props: PlayerProps) {
       </p>
       {atEnd(step) && !resultsShown && (
         <button type="button" className={`mt-3 ${controlClasses.primary}`} onClick={props.onShowResults}>
-          <BarChart3 aria-hidden="true" className={iconClass} />
+          {resultsIcon}
           {t.showResults}
         </button>
       )}
     </div>
   );
-}
+});

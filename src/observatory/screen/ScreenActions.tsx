@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FileText, Monitor, Smartphone } from 'lucide-react';
 import type { Ref } from 'react';
 import { controlClasses, iconClass } from './controls';
@@ -12,7 +13,7 @@ interface ScreenActionsProps {
 }
 
 /** The mobile-view switch and the handout export. */
-export function ScreenActions({ mobile, onToggleMobile, onOpenHandout, handoutButtonRef }: ScreenActionsProps) {
+export const ScreenActions = memo(function ScreenActions({ mobile, onToggleMobile, onOpenHandout, handoutButtonRef }: ScreenActionsProps) {
   const t = obsTexts.actions;
   const MobileIcon = mobile ? Monitor : Smartphone;
   return (
@@ -27,4 +28,4 @@ export function ScreenActions({ mobile, onToggleMobile, onOpenHandout, handoutBu
       </button>
     </div>
   );
-}
+});

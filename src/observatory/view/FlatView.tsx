@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { runTitleA, runTitleB } from '../../scenario/labels';
 import type { StageId, RunPair } from '../../scenario/types';
 import { StationMap2D } from '../panels/StationMap2D';
@@ -18,7 +19,7 @@ interface FlatViewProps {
  * screen shows both, one above the other, each drawn whole with its stage list beside it: two
  * maps side by side would not fit at a legible size.
  */
-export function FlatView({ runs, step, narrow, split, possible3d, selected, onSelect }: FlatViewProps) {
+export const FlatView = memo(function FlatView({ runs, step, narrow, split, possible3d, selected, onSelect }: FlatViewProps) {
   const showA = !narrow || split >= 0.5;
   const showB = !narrow || split < 0.5;
   return (
@@ -38,4 +39,4 @@ export function FlatView({ runs, step, narrow, split, possible3d, selected, onSe
       </div>
     </div>
   );
-}
+});

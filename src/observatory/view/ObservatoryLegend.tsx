@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { obsTexts, type ObservatoryTexts } from '../texts/texts';
 
 /** Colours of the legend chips; they match what the 3D scene and the flat maps draw. */
@@ -24,7 +25,7 @@ interface ObservatoryLegendProps {
 }
 
 /** What the lines, rings and marks of the views mean. */
-export function ObservatoryLegend({ drift, cycle, className = '' }: ObservatoryLegendProps) {
+export const ObservatoryLegend = memo(function ObservatoryLegend({ drift, cycle, className = '' }: ObservatoryLegendProps) {
   const keys: LegendKey[] = [...alwaysShown, ...(drift ? (['reference'] as const) : []), ...(cycle ? (['fatigue'] as const) : [])];
   return (
     <ul className={`flex flex-wrap gap-1.5 ${className}`} data-testid="obs-legend">
@@ -35,4 +36,4 @@ export function ObservatoryLegend({ drift, cycle, className = '' }: ObservatoryL
       ))}
     </ul>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Layers, Map as MapIcon, Volume2, VolumeX } from 'lucide-react';
 import { runTitleA, runTitleB } from '../../scenario/labels';
 import { controlClasses, iconClass } from '../screen/controls';
@@ -17,7 +18,7 @@ interface ViewToolbarProps {
 }
 
 /** Divider presets, then layer lift, view mode and sound. */
-export function ViewToolbar(props: ViewToolbarProps) {
+export const ViewToolbar = memo(function ViewToolbar(props: ViewToolbarProps) {
   const { split, showScene, possible3d, viewMode, explode, sound } = props;
   const t = obsTexts.toolbar;
   const presets: ReadonlyArray<readonly [string, number]> = [
@@ -54,4 +55,4 @@ export function ViewToolbar(props: ViewToolbarProps) {
       </div>
     </div>
   );
-}
+});
