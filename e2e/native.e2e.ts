@@ -59,8 +59,10 @@ describe('start-up in the app', () => {
         expect(await frameTimes(page)).toEqual([]);
         expect(await nativeCalls(page, 'SplashScreen')).toEqual([]);
         await page.clock.runFor(16);
+        // One frame has come; other blocks of the page may have asked for it too.
         const frames = await frameTimes(page);
-        expect(frames).toHaveLength(1);
+        expect(frames.length).toBeGreaterThan(0);
+        expect(new Set(frames).size).toBe(1);
         expect(await scheduledTimeouts(page, 150)).toEqual([frames[0]]);
         await page.clock.runFor(frames[0] + 149 - (await clockNow(page)));
         expect(await nativeCalls(page, 'SplashScreen')).toEqual([]);
