@@ -4,12 +4,16 @@ export interface SceneProbeOptions {
 }
 export interface SceneFrame {
   at: number;
+  /** The frame callback: both sides drawn and the labels laid out. */
   ms: number;
+  /** From the callback's start to the end of the task that ran it, rendering steps included. */
+  taskMs: number;
   draws: number;
 }
 export interface SceneProbeWindow {
   __scene: {
     draws: number;
+    drawsByContext: Map<WebGLRenderingContext, number>;
     contexts: WebGLRenderingContext[];
     frames: SceneFrame[];
     recordFrames: boolean;
@@ -19,4 +23,4 @@ export interface SceneProbeWindow {
   };
 }
 export function installSceneProbe(options?: SceneProbeOptions): void;
-export function liveSceneState(): { liveContexts: number; canvases: number; draws: number };
+export function liveSceneState(): { liveContexts: number; canvases: number; draws: number; liveDraws: number };

@@ -117,9 +117,16 @@ export function mergeParts(list: readonly BufferGeometry[], normals: boolean): B
 export const bodyMaterial = (kit: ModelKit) =>
   kit.track(new MeshStandardMaterial({ color: BODY_COLOR, metalness: 0.55, roughness: 0.42, emissive: '#000000' }));
 
-/** A see-through basic material: transparent, both faces, no depth writes. */
+/**
+ * A see-through basic material: transparent, both faces, no depth writes. It is drawn in one
+ * pass over both faces rather than the renderer's back-then-front pair: its colour is the same
+ * on every face, so the order of the faces changes nothing in the picture, and a pair of passes
+ * would rebuild the material's program parameters twice a frame.
+ */
 export const seeThrough = (kit: ModelKit, color: string, opacity: number) =>
-  kit.track(new MeshBasicMaterial({ color, transparent: true, opacity, side: DoubleSide, depthWrite: false }));
+  kit.track(
+    new MeshBasicMaterial({ color, transparent: true, opacity, side: DoubleSide, depthWrite: false, forceSinglePass: true }),
+  );
 
 export const outlineMaterial = (kit: ModelKit, color: string, opacity: number) =>
   kit.track(new LineBasicMaterial({ color, transparent: true, opacity }));

@@ -144,13 +144,13 @@ describe('site model make-up', () => {
       'full',
       false,
       { scene: [1, 900, 0], ground: [2, 104, 6], stages: [25, 5828, 1734], inputs: [3, 330, 0], lines: [14, 496, 0], pipes: [4, 2156, 11520], fittings: [2, 2240, 0], particles: [2, 120, 0], layers: [15, 11124, 19428], pulses: [12, 48, 72] },
-      'a80702c4',
+      '8879fb73',
     ],
     [
       'lite',
       true,
       { scene: [1, 380, 0], ground: [2, 104, 6], stages: [25, 5256, 1734], inputs: [3, 210, 0], lines: [14, 496, 0], pipes: [4, 1372, 6912], fittings: [2, 1774, 0], particles: [2, 120, 0], layers: [15, 9174, 8484], pulses: [12, 48, 72] },
-      '912ffab2',
+      '33d6ed81',
     ],
   ])('the %s model holds the same parts and the same graph', (_, lite, parts, print) => {
     expect(figuresByPart(lite)).toEqual(parts);

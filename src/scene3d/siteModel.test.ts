@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Box3, InstancedMesh, Line, LineSegments, Material, Mesh, Points, Sprite, type BufferAttribute, type Object3D, type Texture } from 'three';
+import { Box3, DoubleSide, InstancedMesh, Line, LineSegments, Material, Mesh, Points, Sprite, type BufferAttribute, type Object3D, type Texture } from 'three';
 import { buildTestModel, stubCanvas2d } from './testScene';
 import { arcPoint } from './tables';
 import type { QuadraticBezierCurve3 } from 'three';
@@ -46,6 +46,16 @@ describe('buildSiteModel', () => {
     expect(listed.has(model.particles.A)).toBe(true);
     expect(listed.has(model.particles.B)).toBe(true);
     expect(disposal.length).toBe(listed.size);
+  });
+
+  it('draws every see-through material of both faces in one pass, not once per face', () => {
+    const { scene } = buildTestModel();
+    const bothFaces = [...resourcesOf(scene)].filter(
+      (resource): resource is Material => resource instanceof Material && resource.transparent && resource.side === DoubleSide,
+    );
+    // Stage and marker rings, collars, detect rings and zone shells.
+    expect(bothFaces.length).toBeGreaterThanOrEqual(6 + 6 + 1 + 6 + 3);
+    for (const material of bothFaces) expect(material.forceSinglePass).toBe(true);
   });
 
   it('holds four pipes with 81 lookup points spread evenly along each', () => {
