@@ -319,6 +319,75 @@ describe('the 3D view in its lite form', () => {
     await close(guarded);
   });
 
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1280, height: 800 }],
+  ])('on %s a press on any stage label reaches the label at every split, and the divider still drags', async (_, viewport) => {
+    const guarded = await openObservatory({ viewport });
+    const { page, problems } = guarded;
+    await waitForScene(page);
+    await page.locator('.h3d-scene').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const slider = page.getByRole('slider', { name: /^比較の分割位置/ });
+    /**
+     * What a press at the centre of each stage label inside the view reaches, and what a press
+     * at the centre of the divider's grip reaches: the divider, or a stage label over it.
+     */
+    const presses = () =>
+      page.evaluate(() => {
+        const view = document.querySelector('.h3d-scene')!.getBoundingClientRect();
+        const centre = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return [box.left + box.width / 2, box.top + box.height / 2] as const;
+        };
+        const onLabels = [...document.querySelectorAll<HTMLElement>('.h3d-node')].flatMap((label) => {
+          const [x, y] = centre(label);
+          if (x < view.left || x >= view.right || y < view.top || y >= view.bottom) return [];
+          const hit = document.elementFromPoint(x, y);
+          return [`${label.querySelector('.n')?.firstChild?.textContent}: ${label.contains(hit) ? 'label' : hit?.className}`];
+        });
+        const [gx, gy] = centre(document.querySelector('.h3d-grip')!);
+        const onGrip = gx < view.left || gx >= view.right ? null : document.elementFromPoint(gx, gy);
+        const grip = onGrip === null || onGrip.closest('.h3d-split, .h3d-node') ? 'ok' : onGrip.className;
+        return { labels: onLabels.length, missed: onLabels.filter((press) => !press.endsWith(': label')), grip };
+      });
+    const reachEveryLabel = () => expect.poll(presses).toMatchObject({ labels: expect.any(Number), missed: [], grip: 'ok' });
+    const splitTo = async (value: string) => expect.poll(() => slider.getAttribute('aria-valuenow')).toBe(value);
+
+    // From the middle, step by step across the whole width and back: 50 % down to 0 and up to 100 %.
+    await reachEveryLabel();
+    expect((await presses()).labels).toBeGreaterThanOrEqual(5);
+    await slider.focus();
+    for (let share = 45; share >= 0; share -= 5) {
+      await page.keyboard.press('ArrowLeft');
+      await splitTo(String(share));
+      await reachEveryLabel();
+    }
+    for (let share = 5; share <= 100; share += 5) {
+      await page.keyboard.press('ArrowRight');
+      await splitTo(String(share));
+      await reachEveryLabel();
+    }
+
+    // The divider's strip is a target of 3 rem across the full height, and its grip drags it.
+    await page.getByRole('button', { name: '比較', exact: true }).click();
+    await splitTo('50');
+    const strip = (await page.locator('.h3d-split').boundingBox())!;
+    const view = (await page.locator('.h3d-scene').boundingBox())!;
+    const grip = (await page.locator('.h3d-grip').boundingBox())!;
+    expect(strip.width).toBeGreaterThanOrEqual(48);
+    expect(strip.height).toBeCloseTo(view.height, 0);
+    expect(Math.min(grip.width, grip.height)).toBeGreaterThanOrEqual(48);
+    const gripY = grip.y + grip.height / 2;
+    await page.mouse.move(grip.x + grip.width / 2, gripY);
+    await page.mouse.down();
+    await page.mouse.move(view.x + view.width * 0.3, gripY, { steps: 5 });
+    await page.mouse.move(view.x + view.width * 0.25, gripY, { steps: 3 });
+    await page.mouse.up();
+    await splitTo('25');
+    expect(problems).toEqual([]);
+    await close(guarded);
+  }, 120_000);
+
   it('follows the steps in its labels and ticker, and a label click selects its stage', async () => {
     const guarded = await openObservatory();
     const { page, problems } = guarded;
@@ -370,9 +439,28 @@ describe('the 3D view in its lite form', () => {
       });
       await waitForScene(page);
     }
-    const before = await draws(page);
-    await expect.poll(() => draws(page)).toBeGreaterThan(before - 1);
     await expect.poll(() => page.evaluate(liveSceneState)).toMatchObject({ liveContexts: 1, canvases: 1 });
+    // The scene of the last visit still answers: once its first wakes have run out, a change
+    // wakes it again, and it draws into the one live context.
+    const liveDraws = async () => (await page.evaluate(liveSceneState)).liveDraws;
+    await page.locator('.h3d-scene').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    let idle = -1;
+    await expect
+      .poll(
+        async () => {
+          const before = idle;
+          await new Promise((done) => setTimeout(done, 1000));
+          idle = await liveDraws();
+          return idle === before;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    // A key on the divider, sent without moving focus, so that no scrolling wakes the view.
+    await page.evaluate(() => {
+      document.querySelector('.h3d-split')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    });
+    await expect.poll(liveDraws).toBeGreaterThan(idle);
     expect(await page.locator('.h3d-labels > *').count()).toBe(24);
     await page.evaluate(() => {
       window.location.hash = '#/';
