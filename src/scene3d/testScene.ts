@@ -5,8 +5,11 @@ import type { LayerId, NodeState, Pulse, ScenarioRun, StageId } from '../scenari
 import { buildSiteModel, type Disposable } from './siteModel';
 import type { SceneDataView } from './sideState';
 
-/** The 2D canvas calls the texture painters make, doing nothing. */
-export function stubCanvas2d(): void {
+/**
+ * The 2D canvas calls the texture painters make, doing nothing; a request for a WebGL 2 context
+ * gets `webgl2` (none unless given).
+ */
+export function stubCanvas2d(webgl2: object | null = null): void {
   const gradient = { addColorStop() {} };
   const context = {
     createRadialGradient: () => gradient,
@@ -19,7 +22,7 @@ export function stubCanvas2d(): void {
     lineWidth: 1,
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    ((kind: string) => (kind === '2d' ? context : null)) as unknown as HTMLCanvasElement['getContext'],
+    ((kind: string) => (kind === '2d' ? context : kind === 'webgl2' ? webgl2 : null)) as unknown as HTMLCanvasElement['getContext'],
   );
 }
 
