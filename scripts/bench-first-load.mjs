@@ -1,8 +1,12 @@
-// Measures the first load of three routes in headless chromium with the CPU slowed down four
-// times: largest contentful paint (LCP) and total blocking time (TBT, the part of every long
-// task beyond 50 ms until LCP... and up to the end of the load), median of five loads each.
+// Measures the first load of each route in each language in headless chromium with the CPU
+// slowed down four times: largest contentful paint (LCP), total blocking time (TBT, the part of
+// every long task beyond 50 ms until LCP... and up to the end of the load) and the bytes of font
+// files fetched (their bodies, by resource timing, once the document's fonts are ready), median
+// of five loads each. The machine's own faces count: run it where no Japanese face is installed
+// to see what a device without one fetches.
 //
 //   node scripts/bench-first-load.mjs [dist] [more dist folders to compare side by side]
+//   ROUTES='#/,#/proposal' LANGS=bg RUNS=3 node scripts/bench-first-load.mjs ...
 //
 // Each folder is served on 127.0.0.1; the loads of the folders are interleaved, so that a
 // busy machine weighs on every build alike.
@@ -10,8 +14,10 @@ import { startServer } from './serve.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const dirs = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
-const ROUTES = ['#/', '#/proposal', '#/benchmark'];
-const RUNS = 5;
+const list = (value, fallback) => (value ? value.split(',') : fallback);
+const ROUTES = list(process.env.ROUTES, ['#/', '#/observatory', '#/benchmark', '#/threats', '#/model', '#/japan', '#/proposal', '#/sources']);
+const LANGS = list(process.env.LANGS, ['ja', 'bg']);
+const RUNS = Number(process.env.RUNS ?? 5);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,21 +44,30 @@ async function measure(browser, url) {
   await page.waitForSelector('#main h1');
   // Let the page settle, then read: LCP is final once the page is idle and has no input.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
-  const { lcp, long } = await page.evaluate(() => ({ lcp: window.__lcp, long: window.__long }));
+  const { lcp, long, fontBytes } = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const fonts = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((entry) =>
+      /\.woff2?$/.test(new URL(entry.name).pathname),
+    );
+    return { lcp: window.__lcp, long: window.__long, fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
+  });
   const tbt = long.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   await context.close();
-  return { lcp, tbt };
+  return { lcp, tbt, fontBytes };
 }
 
+const cases = LANGS.flatMap((lang) => ROUTES.map((route) => ({ lang, route, key: `${lang} ${route}` })));
 const servers = await Promise.all(dirs.map((dir) => startServer({ dir, port: 0 })));
 const browser = await launchChromium();
-const results = dirs.map(() => Object.fromEntries(ROUTES.map((r) => [r, { lcp: /** @type {number[]} */ ([]), tbt: /** @type {number[]} */ ([]) }])));
+const results = dirs.map(() => Object.fromEntries(cases.map(({ key }) => [key, { lcp: [], tbt: [], fontBytes: [] }])));
 for (let run = 0; run < RUNS; run += 1) {
-  for (const route of ROUTES) {
+  for (const { lang, route, key } of cases) {
     for (let d = 0; d < dirs.length; d += 1) {
-      const { lcp, tbt } = await measure(browser, `${servers[d].url}index.html${route}`);
-      results[d][route].lcp.push(lcp);
-      results[d][route].tbt.push(tbt);
+      const query = lang === 'bg' ? '?lang=bg' : '';
+      const { lcp, tbt, fontBytes } = await measure(browser, `${servers[d].url}index.html${query}${route}`);
+      results[d][key].lcp.push(lcp);
+      results[d][key].tbt.push(tbt);
+      results[d][key].fontBytes.push(fontBytes);
     }
   }
 }
@@ -60,9 +75,12 @@ await browser.close();
 for (const { server } of servers) server.close();
 
 console.log(`first load, CPU slowed 4×, median of ${RUNS}`);
-for (const route of ROUTES) {
+for (const { key } of cases) {
   for (let d = 0; d < dirs.length; d += 1) {
-    const r = results[d][route];
-    console.log(`  ${route.padEnd(12)} ${dirs[d].padEnd(24)} LCP ${median(r.lcp).toFixed(0).padStart(5)} ms   TBT ${median(r.tbt).toFixed(0).padStart(5)} ms`);
+    const r = results[d][key];
+    const kib = (median(r.fontBytes) / 1024).toFixed(1);
+    console.log(
+      `  ${key.padEnd(16)} ${dirs[d].padEnd(24)} LCP ${median(r.lcp).toFixed(0).padStart(5)} ms   TBT ${median(r.tbt).toFixed(0).padStart(5)} ms   fonts ${kib.padStart(6)} KiB`,
+    );
   }
 }
