@@ -3,7 +3,7 @@ import { createRoot, isBulgarian, StrictMode } from './core';
 // Then the platform pieces: the native bridge and its splash-screen plugin.
 import { hideSplashScreen } from './shared/native';
 import { reportCaughtError } from './shared/FaultBoundary';
-import { followFaceLoading, loadScreenFace } from './shared/screenFace';
+import { loadScreenFace } from './shared/screenFace';
 // Then the frame's own values, and the frame. The observatory's and the benchmark's tables are
 // built when their section's code first loads.
 import './content/siteValues';
@@ -11,7 +11,6 @@ import { AppShell } from './frame/AppShell';
 import './styles.css';
 
 if (!isBulgarian) loadScreenFace();
-followFaceLoading();
 
 // Faults that a block's boundary caught stand behind their fallback and are not logged.
 createRoot(document.getElementById('root')!, { onCaughtError: reportCaughtError }).render(
