@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { SCREEN_RANGES } from '../scripts/screenFontText.mjs';
 import { SECTIONS, launchBrowser, openGuarded, settled, waitForStartUp } from './harness';
 
-// Which faces draw the text, as the browser reports it for each element (CDP
+// Which faces draw the text, as the browser reports it for each text node (CDP
 // CSS.getPlatformFontsForNode). This machine has no Japanese system face, so every Japanese
 // character on screen must be drawn by the site's own face, whatever font stack its element
 // uses (body text, monospace, chart text); and every symbol beyond the Latin and Cyrillic
@@ -14,12 +14,13 @@ import { SECTIONS, launchBrowser, openGuarded, settled, waitForStartUp } from '.
 /** The family name the site's Japanese subsets carry, as the browser reports it. */
 const SITE_FAMILY = 'Noto Sans JP';
 
-/** The system's faces by PostScript name, and whether one of them has a Japanese glyph. */
+/** The system's faces by PostScript name. */
 const systemFaces = new Map<string, { file: string }>();
 for (const line of execFileSync('fc-list', ['--format', '%{postscriptname}\t%{file}\n'], { encoding: 'utf8' }).split('\n')) {
   const [name, file] = line.split('\t');
   if (name && file) systemFaces.set(name, { file });
 }
+// Where a system face answers for Japanese, it rightly draws the text: the check needs a machine without one.
 const hasJapaneseSystemFace = execFileSync('fc-list', [':lang=ja'], { encoding: 'utf8' }).trim() !== '';
 
 const opened = new Map<string, fontkit.Font | null>();
