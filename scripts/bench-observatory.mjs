@@ -12,11 +12,13 @@
 // React reports each commit to a stand-in of the developer-tools hook, which this script puts
 // in place before the page's own scripts run.
 //
-//   node scripts/bench-observatory.mjs [dist ...] [--webgl] [--rounds N]
+//   node scripts/bench-observatory.mjs [dist ...] [--webgl] [--rounds N] [--alone SELECTOR]
 //
 // Several built sites (say, one of the current commit and one of a change) are measured in
 // turn, round after round (3 by default), so that a change of the machine's load spreads over
 // all of them; the figures are medians over every step of every round.
+// --alone names what stays shown in the second measurement instead of the view box alone (say,
+// the view box and the gauges under it), to tell where the rest of the page's cost lies.
 // Without --webgl the page is given no WebGL, so the flat maps show; with it, the 3D scene
 // (software-rendered here) is on the page too, and its frames count as callbacks.
 import { startServer } from './serve.mjs';
@@ -24,12 +26,15 @@ import { launchChromium } from './chromium.mjs';
 import { busyBetween, isFrame, median, readMainThread, renderPhases, showOnly, taskAt } from './benchTrace.mjs';
 
 const args = process.argv.slice(2);
-const roundsAt = args.indexOf('--rounds');
-const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 3;
-const dirs = args.filter((arg, i) => !arg.startsWith('--') && i !== roundsAt + 1);
+const valueOf = (/** @type {string} */ flag) => {
+  const at = args.indexOf(flag);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const rounds = Number(valueOf('--rounds') ?? 3);
+const aloneSelector = valueOf('--alone') ?? '[data-testid="obs-view"]';
+const dirs = args.filter((arg, i) => !arg.startsWith('--') && !['--rounds', '--alone'].includes(args[i - 1]));
 if (dirs.length === 0) dirs.push('dist');
 const withWebgl = args.includes('--webgl');
-const VIEW_BOX = '[data-testid="obs-view"]';
 
 /**
  * @typedef {{ commits: number[], timerStarts: number[], tasks: number[][], callbacks: number, frames: number }} Probe
@@ -143,7 +148,7 @@ async function measure(browser, url, { viewOnly, idle }) {
     { timeout: 60_000, polling: 250 },
   );
   await page.getByTestId('obs-play').scrollIntoViewIfNeeded();
-  if (viewOnly) await page.evaluate(showOnly, VIEW_BOX);
+  if (viewOnly) await page.evaluate(showOnly, aloneSelector);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -230,7 +235,7 @@ try {
     console.log(`\n${dir}`);
     console.log(`  main thread busy per step, timer to painted frame: median ${ms(whole)} (${page.length} steps), worst ${ms(Math.max(...page.map((b) => b.busy)))}`);
     console.log(`    of it, medians: ${phaseLine(page)}`);
-    console.log(`  the same with only the view box shown: median ${ms(alone)} (${view.length} steps); the whole page costs ${((whole / alone - 1) * 100).toFixed(0)} % more`);
+    console.log(`  the same with only ${aloneSelector} shown: median ${ms(alone)} (${view.length} steps); the whole page costs ${((whole / alone - 1) * 100).toFixed(0)} % more`);
     console.log(`    of it, medians: ${phaseLine(view)}`);
     console.log(`  render and commit of a step (the scheduler task that commits it): median ${ms(median(steps.map((s) => s.task)))}, worst ${ms(Math.max(...steps.map((s) => s.task)))}`);
     if (withWebgl) console.log(`  the 3D stage's wake-up render and commit: median ${ms(median(steps.map((s) => s.wakeTask)))}, worst ${ms(Math.max(...steps.map((s) => s.wakeTask)))}`);

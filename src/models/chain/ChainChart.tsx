@@ -103,6 +103,16 @@ const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, 
   );
 });
 
+/** The chart's title with its mark. */
+const ChartCaption = memo(function ChartCaption({ title }: { title: string }) {
+  return (
+    <figcaption className="text-xs leading-snug font-semibold text-body">
+      {title}
+      <span className="font-normal text-muted">{chainViewTexts().chartExampleMark}</span>
+    </figcaption>
+  );
+});
+
 /** One quantity of both runs over minutes 0..120, with the A–B band and a cursor at minute t. */
 export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '', line }: ChainChartProps) {
   const texts = chainViewTexts();
@@ -124,10 +134,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
   const plotBottomY = plotTop + plotHeight;
   return (
     <figure className="min-w-0 rounded-lg border border-line bg-panel p-3">
-      <figcaption className="text-xs leading-snug font-semibold text-body">
-        {title}
-        <span className="font-normal text-muted">{texts.chartExampleMark}</span>
-      </figcaption>
+      <ChartCaption title={title} />
       <ReadableChartBox viewWidth={chartWidth} smallestText={labelSize} ground="panel">
         <svg
           viewBox={`0 0 ${chartWidth} ${chartHeight}`}

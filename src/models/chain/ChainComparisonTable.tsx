@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainSummary } from './engine/chainModel';
 import { chainSideColors } from './chainViewConstants';
@@ -9,6 +10,39 @@ export interface ChainComparisonTableProps {
   a: ChainSummary;
   b: ChainSummary;
 }
+
+/** The table's head: the same at every minute. */
+const TableHead = memo(function TableHead() {
+  const texts = chainViewTexts();
+  return (
+    <thead>
+      <tr className="border-b border-line text-muted">
+        <th scope="col" className="py-1.5 pr-2 font-normal">
+          {texts.tableHead}
+        </th>
+        <th scope="col" className="px-2 py-1.5 text-right font-semibold" style={{ color: chainSideColors.A }}>
+          A
+        </th>
+        <th scope="col" className="py-1.5 pl-2 text-right font-semibold" style={{ color: chainSideColors.B }}>
+          B
+        </th>
+      </tr>
+    </thead>
+  );
+});
+
+/** One measure's row; a new minute draws it again only when one of its values changes. */
+const MeasureRow = memo(function MeasureRow({ name, a, b }: { name: string; a: string; b: string }) {
+  return (
+    <tr className="border-b border-line/60 last:border-b-0">
+      <th scope="row" className="py-1.5 pr-2 font-normal text-soft">
+        {name}
+      </th>
+      <td className="px-2 py-1.5 text-right font-mono whitespace-nowrap text-body">{a}</td>
+      <td className="py-1.5 pl-2 text-right font-mono whitespace-nowrap text-body">{b}</td>
+    </tr>
+  );
+});
 
 /** Both runs up to minute t, one measure per row. */
 export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
@@ -25,28 +59,10 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
     <SideScrollBox ground="panel" className="rounded-xl border border-line p-3">
       <table className="w-full border-collapse text-left text-xs" data-chain-table="">
         <caption className="mb-2 text-left text-sm font-semibold text-body">{texts.tableCaption(formatDecimal(t))}</caption>
-        <thead>
-          <tr className="border-b border-line text-muted">
-            <th scope="col" className="py-1.5 pr-2 font-normal">
-              {texts.tableHead}
-            </th>
-            <th scope="col" className="px-2 py-1.5 text-right font-semibold" style={{ color: chainSideColors.A }}>
-              A
-            </th>
-            <th scope="col" className="py-1.5 pl-2 text-right font-semibold" style={{ color: chainSideColors.B }}>
-              B
-            </th>
-          </tr>
-        </thead>
+        <TableHead />
         <tbody>
           {rows.map(([name, value]) => (
-            <tr key={name} className="border-b border-line/60 last:border-b-0">
-              <th scope="row" className="py-1.5 pr-2 font-normal text-soft">
-                {name}
-              </th>
-              <td className="px-2 py-1.5 text-right font-mono whitespace-nowrap text-body">{value(a)}</td>
-              <td className="py-1.5 pl-2 text-right font-mono whitespace-nowrap text-body">{value(b)}</td>
-            </tr>
+            <MeasureRow key={name} name={name} a={value(a)} b={value(b)} />
           ))}
         </tbody>
       </table>

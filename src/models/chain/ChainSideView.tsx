@@ -188,7 +188,8 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
           {texts.sideReadout(formatDecimal(record.flow), formatDecimal(record.p * 100), formatDecimal(record.qa), formatDecimal(record.qd))}
         </span>
       </figcaption>
-      <div className="relative mt-3">
+      {/* The drawing is a layer of its own: the particles' frames repaint it and not the page. */}
+      <div className="relative mt-3 [will-change:transform]">
         <CrackLayer
           density={density}
           seed={crackSeeds[side]}
