@@ -134,17 +134,22 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
           onClick={toggle}
           data-play=""
         />
-        <RangeSlider
-          id="ab-t"
-          label={texts.sliderLabel}
-          className="h2-range min-w-40 flex-1"
-          min={0}
-          max={chainEndMinute}
-          step={1}
-          value={t}
-          valueText={texts.sliderValue(formatDecimal(t))}
-          onValue={seek}
-        />
+        {/* The slider moves every minute: its fixed-size box keeps that layout inside it. */}
+        <div className="h-12 min-w-40 flex-1">
+          <div className="relative h-12 [contain:size_layout]">
+            <RangeSlider
+              id="ab-t"
+              label={texts.sliderLabel}
+              className="h2-range block w-full"
+              min={0}
+              max={chainEndMinute}
+              step={1}
+              value={t}
+              valueText={texts.sliderValue(formatDecimal(t))}
+              onValue={seek}
+            />
+          </div>
+        </div>
         <p className="font-mono text-sm whitespace-nowrap text-body" data-minute={t}>
           {texts.readout(formatDecimal(t))}<span className="text-xs text-muted">{texts.exampleMark}</span>
         </p>

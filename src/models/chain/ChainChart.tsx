@@ -133,7 +133,7 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
   const [aText, bText, diffText] = [a[t], b[t], b[t] - a[t]].map((v) => formatDecimal(v, 1));
   const plotBottomY = plotTop + plotHeight;
   return (
-    <figure className="min-w-0 rounded-lg border border-line bg-panel p-3">
+    <figure className="min-w-0 rounded-lg border border-line bg-panel p-3 [contain:content]">
       <ChartCaption title={title} />
       <ReadableChartBox viewWidth={chartWidth} smallestText={labelSize} ground="panel">
         <svg

@@ -56,7 +56,7 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
     [texts.rows.recover, (s) => minutes(s.recover)],
   ];
   return (
-    <SideScrollBox ground="panel" className="rounded-xl border border-line p-3">
+    <SideScrollBox ground="panel" className="rounded-xl border border-line p-3 [contain:content]">
       <table className="w-full border-collapse text-left text-xs" data-chain-table="">
         <caption className="mb-2 text-left text-sm font-semibold text-body">{texts.tableCaption(formatDecimal(t))}</caption>
         <TableHead />

@@ -26,7 +26,7 @@ export const ChainEventList = memo(
     const events = run.ev.filter((e) => e.t <= t).slice(-shownEvents);
     const headingId = `ab-events-${side}`;
     return (
-      <div className="min-w-0 rounded-xl border border-line bg-panel p-3">
+      <div className="min-w-0 rounded-xl border border-line bg-panel p-3 [contain:content]">
         <h3 id={headingId} className="text-sm font-semibold" style={{ color: chainSideColors[side] }}>
           {texts.eventsHeading[side]}
         </h3>

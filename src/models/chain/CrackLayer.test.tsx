@@ -106,6 +106,37 @@ describe('crack layer', () => {
     expect(canvas.isConnected).toBe(false);
   });
 
+  it('sizes its drawing from the size it is told, measuring the canvas only once', () => {
+    let observed: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observed = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measure = vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 120, height: 60 } as DOMRect);
+    const view = render(<CrackLayer density={0.2} seed={3.1} />);
+    const canvas = liveCanvas(view.container)!;
+    const context = contexts.get(canvas)!;
+    expect([canvas.width, canvas.height]).toEqual([120, 60]);
+    const resize = (width: number, height: number) =>
+      observed([{ contentRect: { width, height } } as ResizeObserverEntry], {} as ResizeObserver);
+    // The first report after observing repeats the measured size: nothing to draw again.
+    resize(120, 60);
+    expect(context.draws).toHaveLength(1);
+    resize(200, 90);
+    expect([canvas.width, canvas.height]).toEqual([200, 90]);
+    view.rerender(<CrackLayer density={0.5} seed={3.1} />);
+    expect([canvas.width, canvas.height]).toEqual([200, 90]);
+    expect(context.draws.map((d) => d.density)).toEqual([0.2, 0.2, 0.5]);
+    expect(measure).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ['no WebGL context', () => void (offerContext = false)],
     ['a program that does not link', () => void (linkSucceeds = false)],

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { createCrackGl, disposeCrackGl, drawCrackGl, type CrackGl } from './crackGl';
+import { createCrackGl, disposeCrackGl, drawCrackGl, resizeCrackGl, type CrackGl } from './crackGl';
 
 export interface CrackLayerProps {
   /** Share of cracked grain boundaries, 0..1. */
@@ -10,7 +10,8 @@ export interface CrackLayerProps {
 }
 
 /**
- * Cracked grains drawn once per density on a low-power WebGL 1 context. Without a context (or
+ * Cracked grains drawn once per density on a low-power WebGL 1 context, and again when the
+ * canvas's size changes. Without a context (or
  * when the program does not link) the layer stays empty and the view behind it shows through.
  */
 export function CrackLayer({ density, seed, className = '', style }: CrackLayerProps) {
@@ -35,7 +36,18 @@ export function CrackLayer({ density, seed, className = '', style }: CrackLayerP
     drawingRef.current = { state, canvas };
     drawCrackGl(state, canvas, densityRef.current);
     host.dataset.state = 'drawn';
+    // The size is told, not read at each draw: a new density draws without a forced layout.
+    const watch =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver((entries) => {
+            const box = entries[entries.length - 1]?.contentRect;
+            if (!box || (box.width === state.size?.width && box.height === state.size?.height)) return;
+            resizeCrackGl(state, canvas, box.width, box.height);
+          })
+        : null;
+    watch?.observe(canvas);
     return () => {
+      watch?.disconnect();
       drawingRef.current = null;
       disposeCrackGl(state);
       canvas.remove();

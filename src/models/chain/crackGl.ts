@@ -13,6 +13,11 @@ export interface CrackGl {
   uD: WebGLUniformLocation | null;
   /** The density of the last frame drawn, so that an unchanged density draws nothing. */
   drawn: number | null;
+  /**
+   * The canvas's CSS size, measured at the first frame and then told by `resizeCrackGl`, so that
+   * a frame for a new density reads no layout (which would force one in the middle of a commit).
+   */
+  size: { width: number; height: number } | null;
 }
 
 function compile(gl: WebGLRenderingContext, type: number, source: string): WebGLShader | null {
@@ -71,6 +76,7 @@ export function createCrackGl(canvas: HTMLCanvasElement, seed: number): CrackGl 
     uRes: gl.getUniformLocation(program, 'uRes'),
     uD: gl.getUniformLocation(program, 'uD'),
     drawn: null,
+    size: null,
   };
 }
 
@@ -84,8 +90,11 @@ export function crackBackingSize(cssWidth: number, cssHeight: number, devicePixe
 export function drawCrackGl(state: CrackGl, canvas: HTMLCanvasElement, density: number): void {
   if (state.drawn === density) return;
   const { gl } = state;
-  const box = canvas.getBoundingClientRect();
-  const [width, height] = crackBackingSize(box.width, box.height, window.devicePixelRatio);
+  if (!state.size) {
+    const box = canvas.getBoundingClientRect();
+    state.size = { width: box.width, height: box.height };
+  }
+  const [width, height] = crackBackingSize(state.size.width, state.size.height, window.devicePixelRatio);
   if (canvas.width !== width) canvas.width = width;
   if (canvas.height !== height) canvas.height = height;
   gl.viewport(0, 0, width, height);
@@ -93,6 +102,15 @@ export function drawCrackGl(state: CrackGl, canvas: HTMLCanvasElement, density: 
   gl.uniform1f(state.uD, Math.min(1, Math.max(0, density)));
   gl.drawArrays(gl.TRIANGLES, 0, 3);
   state.drawn = density;
+}
+
+/** Takes the canvas's new CSS size and draws the last density again at it. */
+export function resizeCrackGl(state: CrackGl, canvas: HTMLCanvasElement, width: number, height: number): void {
+  state.size = { width, height };
+  const density = state.drawn;
+  if (density === null) return;
+  state.drawn = null;
+  drawCrackGl(state, canvas, density);
 }
 
 /** Deletes what `createCrackGl` made, in reverse order, and releases the context. */

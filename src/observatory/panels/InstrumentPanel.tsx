@@ -139,7 +139,7 @@ const exampleBadge = <ExampleBadge />;
 export const InstrumentPanel = memo(function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
   const columns = stacked ? 'grid-cols-1' : 'grid-cols-1 sm:grid-cols-2 xl:grid-cols-5';
   return (
-    <section className="rounded-xl border border-line bg-panel-low p-4 text-slate-200" aria-live="polite">
+    <section className="rounded-xl border border-line bg-panel-low p-4 text-slate-200 [contain:content]" aria-live="polite">
       <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
         {gaugeIcon}
         <h3 className="text-base font-semibold text-slate-100">{pickText('計器（A／B）', 'Уреди (A / B)')}</h3>
@@ -150,7 +150,7 @@ export const InstrumentPanel = memo(function InstrumentPanel({ runs, step, stack
       </div>
       <ul className={`mt-3 grid gap-3 ${columns}`}>
         {gaugeIds.map((stage) => (
-          <li key={stage} className="rounded-lg border border-line bg-ink p-3" data-stage={stage}>
+          <li key={stage} className="rounded-lg border border-line bg-ink p-3 [contain:content]" data-stage={stage}>
             <GaugeHead stage={stage} />
             <SideReading side="A" stage={stage} {...readingAt(runs.A, stage, step)} />
             <SideReading side="B" stage={stage} {...readingAt(runs.B, stage, step)} />

@@ -17,7 +17,7 @@ interface PanelsGridProps {
 /** The physics and supply panels of both runs at the current step. */
 export const PanelsGrid = memo(function PanelsGrid({ runs, step, drift, cycle, attack }: PanelsGridProps) {
   return (
-    <div className="mt-8 grid grid-cols-1 gap-4 empty:hidden lg:grid-cols-2">
+    <div className="mt-8 grid grid-cols-1 gap-4 empty:hidden *:[contain:content] lg:grid-cols-2">
       {drift && <PurityDivergenceChart runs={runs} step={step} />}
       {cycle && <PressureCycleChart runs={runs} step={step} />}
       <OperatingPointChart runs={runs} step={step} attack={attack} />

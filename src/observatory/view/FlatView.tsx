@@ -27,12 +27,12 @@ export const FlatView = memo(function FlatView({ runs, step, narrow, split, poss
       {!possible3d && <p className="mb-3 text-sm text-on-notice">{obsTexts.view.flatNote}</p>}
       <div className="grid grid-cols-1 gap-4">
         {showA && (
-          <div data-flat-side="A">
+          <div data-flat-side="A" className="[contain:content]">
             <StationMap2D run={runs.A} step={step} title={runTitleA} onSelect={onSelect} selected={selected} listBeside={!narrow} />
           </div>
         )}
         {showB && (
-          <div data-flat-side="B">
+          <div data-flat-side="B" className="[contain:content]">
             <StationMap2D run={runs.B} step={step} title={runTitleB} onSelect={onSelect} selected={selected} listBeside={!narrow} />
           </div>
         )}
