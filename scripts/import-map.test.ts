@@ -10,7 +10,7 @@ const repo = resolve(import.meta.dirname, '..');
 const src = join(repo, 'src');
 
 /** One row of the map: the folders or files it names, top row first. */
-export function readMapRows(readme: string): string[][] {
+function readMapRows(readme: string): string[][] {
   const section = readme.split(/^## /m).find((part) => part.startsWith('Layout'));
   if (!section) throw new Error('README has no Layout section');
   const rows = section
@@ -24,11 +24,11 @@ export function readMapRows(readme: string): string[][] {
 interface ImportArrow {
   from: string;
   to: string;
-  spec: string;
+  specifier: string;
 }
 
 /** Every relative module specifier in a source text, each resolved to the file it names. */
-export function importsOf(file: string, text: string): ImportArrow[] {
+function importsOf(file: string, text: string): ImportArrow[] {
   const found: ImportArrow[] = [];
   const patterns = [
     /\b(?:import|export)\s+(?:type\s+)?[^'";]*?\bfrom\s*['"]([^'"]+)['"]/g,
@@ -38,10 +38,10 @@ export function importsOf(file: string, text: string): ImportArrow[] {
   ];
   for (const pattern of patterns) {
     for (const match of text.matchAll(pattern)) {
-      const spec = match[1]!;
-      if (!spec.startsWith('.')) continue;
-      const target = resolveModule(resolve(dirname(file), spec));
-      if (target) found.push({ from: file, to: target, spec });
+      const specifier = match[1]!;
+      if (!specifier.startsWith('.')) continue;
+      const target = resolveModule(resolve(dirname(file), specifier));
+      if (target) found.push({ from: file, to: target, specifier });
     }
   }
   return found;
@@ -64,7 +64,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The map entry a path belongs to (the longest one that names it or a folder above it), with its row. */
-export function placeOf(rows: string[][], repoPath: string): { unit: string; row: number } | null {
+function placeOf(rows: string[][], repoPath: string): { unit: string; row: number } | null {
   let best: { unit: string; row: number } | null = null;
   rows.forEach((names, row) => {
     for (const unit of names) {
@@ -76,7 +76,7 @@ export function placeOf(rows: string[][], repoPath: string): { unit: string; row
 }
 
 /** The arrows that break the map: upward, sideways within a row, or to or from a place not on it. */
-export function wrongArrows(rows: string[][], arrows: ImportArrow[]): string[] {
+function wrongArrows(rows: string[][], arrows: ImportArrow[]): string[] {
   const wrong: string[] = [];
   for (const arrow of arrows) {
     const from = relative(repo, arrow.from);
@@ -110,11 +110,11 @@ describe('the import map', () => {
     const map = [['src/main.tsx'], ['src/frame', 'src/print'], ['src/observatory'], ['src/scene3d'], ['src/shared']];
     const at = (path: string) => join(repo, path);
     const arrows: ImportArrow[] = [
-      { from: at('src/scene3d/a.ts'), to: at('src/observatory/b.ts'), spec: '' },
-      { from: at('src/print/a.ts'), to: at('src/frame/b.ts'), spec: '' },
-      { from: at('src/observatory/a.ts'), to: at('src/scene3d/b.ts'), spec: '' },
-      { from: at('src/shared/a.ts'), to: at('src/shared/deep/b.ts'), spec: '' },
-      { from: at('src/other/a.ts'), to: at('src/shared/b.ts'), spec: '' },
+      { from: at('src/scene3d/a.ts'), to: at('src/observatory/b.ts'), specifier: '' },
+      { from: at('src/print/a.ts'), to: at('src/frame/b.ts'), specifier: '' },
+      { from: at('src/observatory/a.ts'), to: at('src/scene3d/b.ts'), specifier: '' },
+      { from: at('src/shared/a.ts'), to: at('src/shared/deep/b.ts'), specifier: '' },
+      { from: at('src/other/a.ts'), to: at('src/shared/b.ts'), specifier: '' },
     ];
     expect(wrongArrows(map, arrows)).toEqual([
       'src/scene3d/a.ts (src/scene3d) imports src/observatory/b.ts (src/observatory) from the same row or above',
@@ -128,11 +128,17 @@ describe('the import map', () => {
       "vi.mock('../shared/language', () => ({}));",
       "import { e } from './not-a-module';",
     ].join('\n');
-    expect(importsOf(at('src/scene3d/x.ts'), text).map((arrow) => arrow.spec)).toEqual([
+    const parsed = importsOf(at('src/scene3d/x.ts'), text);
+    expect(parsed.map((arrow) => arrow.specifier)).toEqual([
       '../observatory/view/webglProbe',
       './sceneInput',
       '../observatory/screen/ObservatoryView',
       '../shared/language',
+    ]);
+    // The type-only and the lazy import point up the map; the re-export and the mock do not.
+    expect(wrongArrows(map, parsed)).toEqual([
+      'src/scene3d/x.ts (src/scene3d) imports src/observatory/view/webglProbe.ts (src/observatory) from the same row or above',
+      'src/scene3d/x.ts (src/scene3d) imports src/observatory/screen/ObservatoryView.tsx (src/observatory) from the same row or above',
     ]);
   });
 });
