@@ -36,7 +36,11 @@ export function resolveInside(root, urlPath) {
   return target;
 }
 
-export function startServer({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
+/** Where the site is served unless told otherwise. */
+export const DEFAULT_PORT = 4173;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export function startServer({ dir = 'dist', port = DEFAULT_PORT, host = DEFAULT_HOST } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let file = resolveInside(root, req.url ?? '/');
@@ -77,6 +81,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : fallback;
   };
-  const { url } = await startServer({ dir: opt('dir', 'dist'), port: Number(opt('port', 4173)), host: opt('host', '127.0.0.1') });
+  const { url } = await startServer({ dir: opt('dir', 'dist'), port: Number(opt('port', DEFAULT_PORT)), host: opt('host', DEFAULT_HOST) });
   console.log(`Serving the site at ${url}`);
 }

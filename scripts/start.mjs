@@ -6,8 +6,8 @@
 // server, and then this process, so nothing is left serving.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
-import { startServer } from './serve.mjs';
-import { HOST, chosenPort, installIsStale, portIsFree, portTakenMessage, readJsonOrNull } from './startPlan.mjs';
+import { DEFAULT_HOST as HOST, startServer } from './serve.mjs';
+import { chosenPort, installIsStale, portIsFree, portTakenMessage, readJsonOrNull } from './startPlan.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 let step = null;
@@ -60,7 +60,20 @@ try {
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));
 }
-if (!(await portIsFree(port))) fail(portTakenMessage(port));
+/**
+ * The one line for a port that cannot be served on for another reason than that it is taken
+ * (no right to bind a low port, say).
+ * @param {unknown} error
+ */
+const cannotServe = (error) => `cannot serve on port ${port} (${error instanceof Error ? error.message : String(error)})`;
+
+let free = false;
+try {
+  free = await portIsFree(port);
+} catch (error) {
+  fail(cannotServe(error));
+}
+if (!free) fail(portTakenMessage(port));
 
 const lock = /** @type {import('./startPlan.mjs').LockFile | null} */ (readJsonOrNull('package-lock.json'));
 if (!lock) fail('package-lock.json is missing or unreadable');
@@ -72,8 +85,7 @@ await run(['run', 'build']);
 try {
   ({ server } = await startServer({ dir: 'dist', port, host: HOST }));
 } catch (error) {
-  // Something took the port while the site was being built.
-  if (/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE') fail(portTakenMessage(port));
-  throw error;
+  // Something took the port while the site was being built, or the port is refused otherwise.
+  fail(/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE' ? portTakenMessage(port) : cannotServe(error));
 }
 console.log(`Serving the site at http://${HOST}:${port}/ (Ctrl-C stops it)`);

@@ -1,5 +1,3 @@
-export const DEFAULT_PORT: number;
-export const HOST: string;
 export function chosenPort(args: readonly string[], env: Record<string, string | undefined>): number;
 export function portIsFree(port: number, host?: string): Promise<boolean>;
 export function portTakenMessage(port: number, host?: string): string;

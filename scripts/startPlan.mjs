@@ -2,13 +2,12 @@
 // that port is free, and whether the installed packages still match the lock file.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-
-export const DEFAULT_PORT = 4173;
-export const HOST = '127.0.0.1';
+import { DEFAULT_HOST, DEFAULT_PORT } from './serve.mjs';
 
 /**
  * The port asked for: `--port N` (or `--port=N`) among the arguments, else the `PORT`
- * variable, else 4173. Throws on a value that is not a port number.
+ * variable, else the site server's default port (4173). Throws on a value that is not a port
+ * number.
  * @param {readonly string[]} args
  * @param {Record<string, string | undefined>} env
  */
@@ -29,14 +28,14 @@ export function chosenPort(args, env) {
  * @param {number} port
  * @returns {Promise<boolean>}
  */
-export function portIsFree(port, host = HOST) {
+export function portIsFree(port, host = DEFAULT_HOST) {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', (/** @type {NodeJS.ErrnoException} */ error) => {
       if (error.code === 'EADDRINUSE') resolve(false);
       else reject(error);
     });
-    probe.listen({ port, host, exclusive: true }, () => probe.close(() => resolve(true)));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
 }
 
@@ -44,7 +43,7 @@ export function portIsFree(port, host = HOST) {
  * The one line that says a port is taken and how to choose another.
  * @param {number} port
  */
-export function portTakenMessage(port, host = HOST) {
+export function portTakenMessage(port, host = DEFAULT_HOST) {
   const other = port === 65535 ? port - 1 : port + 1;
   return `Port ${port} on ${host} is already in use: stop what serves there, or choose another port (PORT=${other} npm start, or npm start -- --port ${other}).`;
 }

@@ -74,6 +74,26 @@ describe('npm start on a port it cannot serve on', () => {
     await expect(startServer({ dir: tmpdir(), port })).rejects.toMatchObject({ code: 'EADDRINUSE' });
   });
 
+  it('says another refusal of the port (no right to bind it) in one line, before installing or building anything', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'start-'));
+    dirs.push(dir);
+    // Every listen is refused as an unprivileged user's bind of a low port is, whoever runs the test.
+    const refuse = `import net from 'node:net';
+net.Server.prototype.listen = function () {
+  const error = Object.assign(new Error('listen EACCES: permission denied 127.0.0.1:80'), { code: 'EACCES' });
+  process.nextTick(() => this.emit('error', error));
+  return this;
+};`;
+    const run = spawnSync(process.execPath, ['--import', `data:text/javascript,${encodeURIComponent(refuse)}`, startScript, '--port', '80'], {
+      cwd: dir,
+      encoding: 'utf8',
+      timeout: 15_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr.trimEnd().split('\n')).toEqual(['npm start: cannot serve on port 80 (listen EACCES: permission denied 127.0.0.1:80)']);
+  });
+
   it('names a port that is no port number in one line', () => {
     const dir = mkdtempSync(join(tmpdir(), 'start-'));
     dirs.push(dir);
