@@ -72,6 +72,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const liveCanvas = (container: HTMLElement) => container.querySelector('[data-crack-layer] canvas') as HTMLCanvasElement | null;
@@ -106,8 +107,9 @@ describe('crack layer', () => {
     expect(canvas.isConnected).toBe(false);
   });
 
-  it('sizes its drawing from the size it is told, measuring the canvas only once', () => {
+  it('sizes its drawing from the size it is told, measuring the canvas only once, and stops watching on leaving', () => {
     let observed: ResizeObserverCallback = () => {};
+    let disconnects = 0;
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -115,7 +117,9 @@ describe('crack layer', () => {
           observed = callback;
         }
         observe() {}
-        disconnect() {}
+        disconnect() {
+          disconnects += 1;
+        }
       },
     );
     const measure = vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 120, height: 60 } as DOMRect);
@@ -134,7 +138,9 @@ describe('crack layer', () => {
     expect([canvas.width, canvas.height]).toEqual([200, 90]);
     expect(context.draws.map((d) => d.density)).toEqual([0.2, 0.2, 0.5]);
     expect(measure).toHaveBeenCalledTimes(1);
-    vi.unstubAllGlobals();
+    expect(disconnects).toBe(0);
+    view.unmount();
+    expect(disconnects).toBe(1);
   });
 
   it.each([
