@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { OnCite } from '../../shared/CiteLink';
-import { RangeSlider } from '../../shared/RangeSlider';
 import { LineChart, type ChartSeries } from '../charts/LineChart';
 import {
   clockDemoSeconds,
@@ -14,6 +13,7 @@ import {
 import { clockShiftTexts as t } from './texts/clockShiftTexts';
 import { demoColors } from './demoColors';
 import { DemoSideCard } from './widgets/DemoSideCard';
+import { DemoSlider } from './widgets/DemoSlider';
 import { DemoToggleButton } from './widgets/DemoToggleButton';
 import { HypothesisNote } from './widgets/HypothesisNote';
 import { demoClasses } from './demoClasses';
@@ -69,20 +69,16 @@ export function ClockShiftBalanceDemo({ onCite }: { onCite: OnCite }) {
       </p>
 
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2">
-        <RangeSlider
+        <DemoSlider
           id="t-delta"
           label={t.sliderLabel}
-          labelClass={demoClasses.sliderLabel}
-          className={`h2-range ${demoClasses.range}`}
           min={DELTA_MIN}
           max={DELTA_MAX}
           step={1}
           value={s.delta}
           onValue={(delta) => set({ delta })}
+          readout={t.readout(s.delta)}
         />
-        <output htmlFor="t-delta" className="text-sm font-semibold text-body tabular-nums">
-          {t.readout(s.delta)}
-        </output>
       </div>
 
       <div className="flex flex-wrap gap-2">

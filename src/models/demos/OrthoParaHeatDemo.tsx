@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import { EvidenceBadge } from '../../shared/badges';
 import type { OnCite } from '../../shared/CiteLink';
-import { RangeSlider } from '../../shared/RangeSlider';
 import { LineChart, type ChartSeries } from '../charts/LineChart';
 import {
   conversionModes,
@@ -18,6 +17,7 @@ import { orthoParaTexts as t } from './texts/orthoParaTexts';
 import { demoClasses } from './demoClasses';
 import { demoColors } from './demoColors';
 import { DemoSideCard } from './widgets/DemoSideCard';
+import { DemoSlider } from './widgets/DemoSlider';
 import { DemoToggleButton } from './widgets/DemoToggleButton';
 import { HypothesisNote } from './widgets/HypothesisNote';
 
@@ -66,20 +66,16 @@ export function OrthoParaHeatDemo({ onCite }: { onCite: OnCite }) {
       </div>
 
       <div className="flex flex-wrap items-center gap-x-4 gap-y-2">
-        <RangeSlider
+        <DemoSlider
           id="lh2-day"
           label={t.dayLabel}
-          labelClass={demoClasses.sliderLabel}
-          className={`h2-range ${demoClasses.range}`}
           min={0}
           max={lh2HorizonDays}
           step={1}
           value={s.day}
           onValue={(day) => set({ day })}
+          readout={t.dayReadout(s.day)}
         />
-        <output htmlFor="lh2-day" className="text-sm font-semibold text-body tabular-nums">
-          {t.dayReadout(s.day)}
-        </output>
         <DemoToggleButton on={s.batchCheck} onClick={() => set({ batchCheck: !s.batchCheck })}>
           {t.batchCheck}
         </DemoToggleButton>
