@@ -6,7 +6,6 @@ import {
   clockShiftCurves,
   clockShiftStart,
   clockShiftVerdicts,
-  hiddenLeakCause,
   residualThreshold,
   type ClockShiftSettings,
 } from './model/clockShift';
@@ -28,7 +27,6 @@ export function ClockShiftBalanceDemo({ onCite }: { onCite: OnCite }) {
 
   const curves = clockShiftCurves(s);
   const verdicts = clockShiftVerdicts(s);
-  const hiddenCause = hiddenLeakCause(s, verdicts);
   const along = (values: number[]) => curves.seconds.map((sec, i) => [sec, values[i]] as const);
 
   const flows: ChartSeries[] = [
@@ -115,7 +113,7 @@ export function ClockShiftBalanceDemo({ onCite }: { onCite: OnCite }) {
         <DemoSideCard k="A" title={t.titleA}>
           <p className="m-0">
             {verdicts.alarmAt === null ? t.noAlarm : t.alarm(verdicts.alarmAt, s.leak)}
-            {hiddenCause && t.leakHidden[hiddenCause]}
+            {verdicts.hiddenBy && t.leakHidden[verdicts.hiddenBy]}
           </p>
         </DemoSideCard>
         <DemoSideCard k="B" title={t.titleB}>

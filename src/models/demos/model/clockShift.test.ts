@@ -3,7 +3,6 @@ import {
   clockShiftCurves,
   clockShiftStart,
   clockShiftVerdicts,
-  hiddenLeakCause,
   outflow,
   outflowSlope,
   residual,
@@ -99,8 +98,7 @@ describe('clock-shift balance', () => {
     ['δ = 4 in the swell: the shift error pulls the residual down', { delta: 4, leak: true }, 'timeShift'],
     ['δ = 5 in the swell: the leak is seen at second 30', { leak: true }, null],
   ])('why a shown leak is missed — %s', (_name, change, cause) => {
-    const s = at(change);
-    expect(hiddenLeakCause(s, clockShiftVerdicts(s))).toBe(cause);
+    expect(clockShiftVerdicts(at(change)).hiddenBy).toBe(cause);
   });
 
   it('curves cover the 61 whole seconds; the band is the residual ± the uncertainty', () => {

@@ -76,11 +76,20 @@ export function clockSeconds(): number[] {
   return Array.from({ length: clockDemoSeconds + 1 }, (_, t) => t);
 }
 
+/** Why a shown leak went unseen: a time-shift error masked it, or alone it stays below the threshold. */
+export type HiddenLeakCause = 'timeShift' | 'belowThreshold';
+
 export interface ClockShiftVerdicts {
   /** A's first second with |r| above the threshold, or null. */
   alarmAt: number | null;
   /** The leak is shown, and no second from 30 on has a residual above the threshold. */
   leakHidden: boolean;
+  /**
+   * Why a shown leak went unseen. Where the records carry a time-shift error while the leak runs
+   * (a shift during the swell), that error masks it; without one (δ = 0, or steady operation) the
+   * leak alone simply stays below the threshold. null while the leak is not hidden.
+   */
+  hiddenBy: HiddenLeakCause | null;
   /** Seconds at which B's uncertainty alone exceeds the threshold: B withholds its decision there. */
   withheld: number[];
   /** Seconds at which |r| exceeds the threshold even after B's uncertainty is taken off. */
@@ -92,25 +101,16 @@ export function clockShiftVerdicts(s: ClockShiftSettings): ClockShiftVerdicts {
   const r = seconds.map((t) => residual(s, t));
   const u = seconds.map((t) => timeUncertainty(s, t));
   const alarm = seconds.find((t) => Math.abs(r[t]) > residualThreshold);
+  const whileLeaking = seconds.filter((t) => t >= leakStart);
+  const leakHidden = s.leak && !whileLeaking.some((t) => r[t] > residualThreshold);
+  const shiftError = whileLeaking.some((t) => recordedOutflow(s, t) !== outflow(s.mode, t));
   return {
     alarmAt: alarm ?? null,
-    leakHidden: s.leak && !seconds.some((t) => t >= leakStart && r[t] > residualThreshold),
+    leakHidden,
+    hiddenBy: leakHidden ? (shiftError ? 'timeShift' : 'belowThreshold') : null,
     withheld: seconds.filter((t) => u[t] > residualThreshold),
     exceedances: seconds.filter((t) => Math.abs(r[t]) - u[t] > residualThreshold),
   };
-}
-
-/**
- * Why a shown leak went unseen. Where the records carry a time-shift error while the leak runs
- * (a shift during the swell), that error masks it; without one (δ = 0, or steady operation) the
- * leak alone simply stays below the threshold. null while the leak is not hidden.
- */
-export type HiddenLeakCause = 'timeShift' | 'belowThreshold';
-
-export function hiddenLeakCause(s: ClockShiftSettings, verdicts: Pick<ClockShiftVerdicts, 'leakHidden'>): HiddenLeakCause | null {
-  if (!verdicts.leakHidden) return null;
-  const shiftError = clockSeconds().some((t) => t >= leakStart && recordedOutflow(s, t) !== outflow(s.mode, t));
-  return shiftError ? 'timeShift' : 'belowThreshold';
 }
 
 export interface ClockShiftCurves {
