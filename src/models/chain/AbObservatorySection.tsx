@@ -40,7 +40,8 @@ const pickQuality = (r: ChainMinuteRecord) => r.qa;
 const pickDisplayed = (r: ChainMinuteRecord) => r.qd;
 const pickCumulative = (r: ChainMinuteRecord) => r.cyc / chainCycReference;
 
-// The parts of the section that do not follow the minute are drawn once per language or scenario.
+// The parts of the section that do not follow the minute are drawn again only when the scenario
+// changes (the language is fixed for the page's life).
 const resetIcon = <RotateCcw aria-hidden="true" className="size-5" />;
 
 const ChainHeader = memo(function ChainHeader() {
@@ -160,7 +161,8 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
         <ChainSideView run={runs.B} t={t} side="B" animate={animate} cite={cite} />
       </div>
 
-      {/* The charts and the comparison below change every minute; off screen they cost nothing. */}
+      {/* The charts and the comparison below change every minute; React still renders them off screen,
+          but the browser skips their layout and paint there. */}
       <OffscreenSkip estimate={600}>
         <div className="grid gap-3 sm:grid-cols-2">
           <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
