@@ -4,7 +4,19 @@ import { PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainMinuteRecord, ChainRunPair } from './engine/chainModel';
 import { chainDisturbanceMinute } from './engine/chainModel';
-import { bandPath, chartHeight, chartWidth, chartX, chartY, linePath, plotHeight, plotLeft, plotTop, plotWidth } from './chainChartGeometry';
+import {
+  bandPath,
+  chartHeight,
+  chartWidth,
+  chartX,
+  chartY,
+  linePath,
+  plotBottomY,
+  plotHeight,
+  plotLeft,
+  plotTop,
+  plotWidth,
+} from './chainChartGeometry';
 import { chainViewTexts } from './chainViewTexts';
 import { chainSideColors } from './chainViewConstants';
 
@@ -51,9 +63,7 @@ interface ChartDrawingProps {
 const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, lineLabel }: ChartDrawingProps) {
   const texts = chainViewTexts();
   const y = (v: number) => chartY(v, yMin, yMax);
-  const plotBottomY = plotTop + plotHeight;
   const { second } = drawn;
-  const line = lineValue === undefined ? undefined : ([lineValue, lineLabel ?? ''] as const);
   return (
     <>
       <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={PLOT_BG} stroke={PLOT_BORDER} />
@@ -82,11 +92,11 @@ const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, 
         strokeDasharray="2 3"
         opacity={0.7}
       />
-      {line && (
+      {lineValue !== undefined && (
         <g>
-          <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(line[0])} y2={y(line[0])} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
-          <text x={plotLeft + plotWidth - 2} y={y(line[0]) - 2} fill={thresholdColor} fontSize={labelSize} textAnchor="end">
-            {line[1]}
+          <line x1={plotLeft} x2={plotLeft + plotWidth} y1={y(lineValue)} y2={y(lineValue)} stroke={thresholdColor} strokeDasharray="4 3" opacity={0.6} />
+          <text x={plotLeft + plotWidth - 2} y={y(lineValue) - 2} fill={thresholdColor} fontSize={labelSize} textAnchor="end">
+            {lineLabel}
           </text>
         </g>
       )}
@@ -131,7 +141,6 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
   }, [runs, pick, pickB, yMin, yMax]);
   const { a, b } = drawn;
   const [aText, bText, diffText] = [a[t], b[t], b[t] - a[t]].map((v) => formatDecimal(v, 1));
-  const plotBottomY = plotTop + plotHeight;
   return (
     <figure className="min-w-0 rounded-lg border border-line bg-panel p-3 [contain:content]">
       <ChartCaption title={title} />

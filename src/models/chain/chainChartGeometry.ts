@@ -9,6 +9,8 @@ export const plotTop = 8;
 export const plotBottom = 18;
 export const plotWidth = chartWidth - plotLeft - plotRight;
 export const plotHeight = chartHeight - plotTop - plotBottom;
+/** The plot area's lower edge, where the vertical marks end. */
+export const plotBottomY = plotTop + plotHeight;
 
 /** Horizontal position of minute m. */
 export function chartX(m: number): number {
