@@ -5,11 +5,9 @@ import { OffscreenSkip } from './OffscreenSkip';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 1234 } as DOMRect);
 });
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -20,30 +18,29 @@ const frames = (n: number) => {
 
 function mount() {
   const view = render(
-    <OffscreenSkip estimate={300} className="mt-8">
+    <OffscreenSkip className="mt-8">
       <p>inside</p>
     </OffscreenSkip>,
   );
   return view.container.firstElementChild as HTMLElement;
 }
 
-const held = (block: HTMLElement) => block.style.getPropertyValue('--skip-estimate');
+const skipped = (block: HTMLElement) => block.hasAttribute('data-skip');
 
 describe('a block skipped off screen', () => {
-  it('is drawn in full for two frames, then skipped in the place of its measured height', () => {
+  it('is drawn in full for two frames before the browser may skip it', () => {
     const block = mount();
-    expect(block.hasAttribute('data-skip')).toBe(false);
-    expect(held(block)).toBe('300px');
+    expect(skipped(block)).toBe(false);
     frames(1);
-    expect(block.hasAttribute('data-skip')).toBe(false);
+    expect(skipped(block)).toBe(false);
     frames(1);
-    expect(block.hasAttribute('data-skip')).toBe(true);
-    expect(held(block)).toBe('1234px');
+    expect(skipped(block)).toBe(true);
     expect(block.className).toBe('offscreen-skip mt-8');
     expect(block.textContent).toBe('inside');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('is measured again after the window changes width, not after a change of height alone', () => {
+  it('is drawn in full again for two frames after the window changes width, not after a change of height alone', () => {
     const block = mount();
     frames(2);
     const resize = (width: number, height: number) =>
@@ -52,21 +49,26 @@ describe('a block skipped off screen', () => {
         window.dispatchEvent(new Event('resize'));
       });
     resize(window.innerWidth, window.innerHeight + 100);
-    expect(block.hasAttribute('data-skip')).toBe(true);
-    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue({ height: 2222 } as DOMRect);
+    expect(skipped(block)).toBe(true);
     resize(window.innerWidth - 300, window.innerHeight);
-    expect(block.hasAttribute('data-skip')).toBe(false);
-    frames(2);
-    expect(block.hasAttribute('data-skip')).toBe(true);
-    expect(held(block)).toBe('2222px');
+    expect(skipped(block)).toBe(false);
+    frames(1);
+    expect(skipped(block)).toBe(false);
+    frames(1);
+    expect(skipped(block)).toBe(true);
   });
 
-  it('leaves no frame pending when it goes away before it is measured', () => {
+  it.each([
+    ['before its first frame', 0],
+    ['between its two frames', 1],
+  ])('leaves no frame pending when it goes away %s', (_, n) => {
     const view = render(
-      <OffscreenSkip estimate={300}>
+      <OffscreenSkip>
         <p />
       </OffscreenSkip>,
     );
+    frames(n);
+    expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

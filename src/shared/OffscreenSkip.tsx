@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 export interface OffscreenSkipProps {
-  /** The block's usual height on a desktop screen, in px: its place until it has been measured. */
-  estimate: number;
   className?: string;
   children: ReactNode;
 }
@@ -13,42 +11,38 @@ export interface OffscreenSkipProps {
  * content stays in the document, for find-in-page, assistive technology and in-page jumps.
  *
  * The block is drawn in full for its first two frames, and again after every change of the
- * window's width; then its height is measured and held as its place while it is skipped. So
- * positions below it (in-page jumps, scrolling to a block) come out as if it were drawn, on any
- * screen, rather than from the estimate.
+ * window's width, so that the browser remembers the size it has on this screen; only then may it
+ * be skipped, and while it is skipped it keeps that remembered size (the style sheet's
+ * `contain-intrinsic-block-size: auto`). So positions below it (in-page jumps, scrolling to a
+ * block) come out as if it were drawn.
  */
-export function OffscreenSkip({ estimate, className = '', children }: OffscreenSkipProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [held, setHeld] = useState<number | null>(null);
+export function OffscreenSkip({ className = '', children }: OffscreenSkipProps) {
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
-    if (held !== null) return;
+    if (drawn) return;
     let second = 0;
     const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => {
-        const element = ref.current;
-        if (element) setHeld(element.getBoundingClientRect().height);
-      });
+      second = requestAnimationFrame(() => setDrawn(true));
     });
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [held]);
+  }, [drawn]);
 
   useEffect(() => {
-    if (held === null) return;
+    if (!drawn) return;
     const width = window.innerWidth;
     const onResize = () => {
-      if (window.innerWidth !== width) setHeld(null);
+      if (window.innerWidth !== width) setDrawn(false);
     };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
-  }, [held]);
+  }, [drawn]);
 
-  const style = { '--skip-estimate': `${held ?? estimate}px` } as CSSProperties;
   return (
-    <div ref={ref} className={`offscreen-skip ${className}`} style={style} data-skip={held === null ? undefined : ''}>
+    <div className={`offscreen-skip ${className}`} data-skip={drawn ? '' : undefined}>
       {children}
     </div>
   );

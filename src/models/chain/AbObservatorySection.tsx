@@ -163,7 +163,7 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
 
       {/* The charts and the comparison below change every minute; React still renders them off screen,
           but the browser skips their layout and paint there. */}
-      <OffscreenSkip estimate={600}>
+      <OffscreenSkip>
         <div className="grid gap-3 sm:grid-cols-2">
           <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
           <ChainChart title={texts.charts.pressure} runs={runs} t={t} pick={pickPressure} yMin={0} yMax={100} />
@@ -182,7 +182,7 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
       </OffscreenSkip>
       <p className="text-xs leading-relaxed text-muted">{texts.legend}</p>
 
-      <OffscreenSkip estimate={245}>
+      <OffscreenSkip>
         <div className="grid gap-3 lg:grid-cols-3">
           <ChainComparisonTable t={t} a={summaryA} b={summaryB} />
           <ChainEventList run={runs.A} t={t} side="A" />

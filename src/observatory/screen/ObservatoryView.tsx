@@ -47,7 +47,7 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         handoutButtonRef={handoutButtonRef}
       />
 
-      <OffscreenSkip estimate={990} className="mt-6">
+      <OffscreenSkip className="mt-6">
         <div className="grid grid-cols-1 gap-4 lg:grid-cols-[1.15fr_1fr]">
           <ScenarioPanel scenario={scenario} onChoose={actions.chooseScenario} onCite={onCite} />
           <MeasuresPanel
@@ -65,31 +65,31 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
 
       <ViewBox screen={screen} />
 
-      {/* Every block below the view box is skipped by the browser while it is off screen. */}
+      {/* As the block above it, every block below the view box is skipped by the browser while it is off screen. */}
       {!state.mobile && (
-        <OffscreenSkip estimate={390} className="mt-6">
+        <OffscreenSkip className="mt-6">
           <InstrumentPanel runs={runs} step={state.step} stacked={narrow} />
         </OffscreenSkip>
       )}
 
-      <OffscreenSkip estimate={680}>
+      <OffscreenSkip>
         <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
       </OffscreenSkip>
 
-      <OffscreenSkip estimate={1200}>
+      <OffscreenSkip>
         <DemoTabs onCite={onCite} />
       </OffscreenSkip>
-      <OffscreenSkip estimate={1770}>
+      <OffscreenSkip>
         <ResearchCards onCite={onCite} />
       </OffscreenSkip>
 
       {!state.mobile && (
-        <OffscreenSkip estimate={100}>
+        <OffscreenSkip>
           <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />
         </OffscreenSkip>
       )}
 
-      <OffscreenSkip estimate={120}>
+      <OffscreenSkip>
         <ResultsBox
           ref={resultsRef}
           a={runs.A.metrics}
@@ -101,11 +101,11 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         />
       </OffscreenSkip>
 
-      <OffscreenSkip estimate={380} className="mt-8">
+      <OffscreenSkip className="mt-8">
         <ZonesPanel />
       </OffscreenSkip>
 
-      <OffscreenSkip estimate={860} className="mt-8">
+      <OffscreenSkip className="mt-8">
         <div className="grid grid-cols-1 items-start gap-4 lg:grid-cols-2">
           {/* Without a selection the picker shows no step-dependent detail, so a step need not redraw it. */}
           <StagePicker selected={state.selected} runs={runs} step={state.selected ? state.step : 0} onPick={actions.pickStage} />
@@ -113,7 +113,7 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         </div>
       </OffscreenSkip>
 
-      <OffscreenSkip estimate={1140}>
+      <OffscreenSkip>
         <TwoHydrogens />
       </OffscreenSkip>
 
