@@ -12,10 +12,8 @@ import {
   DoubleSide,
   Group,
   Line,
-  LineBasicMaterial,
   Mesh,
   MeshBasicMaterial,
-  QuadraticBezierCurve3,
   RingGeometry,
   ShaderMaterial,
   SphereGeometry,
@@ -25,7 +23,7 @@ import {
 } from 'three';
 import { defenceLayers, stages } from '../scenario/vocabulary';
 import type { LayerId } from '../scenario/types';
-import { dashedLine, flat, mergeParts, ORANGE, seeThrough, type ModelKit } from './modelKit';
+import { dashedLine, flat, liftedArc, mergeParts, ORANGE, outlineMaterial, seeThrough, type ModelKit } from './modelKit';
 import { zoneFragmentShader, zoneVertexShader } from './shaders';
 import type { DetectRing, ZoneUniforms } from './siteModel';
 import { sceneAnchors, sceneConduitPairs, sceneZones, zoneRimPoint } from './tables';
@@ -76,11 +74,7 @@ function addConduits(kit: ModelKit, group: Group): Vector3[] {
   const anchors = sceneConduitPairs.map(([a, b]) => {
     const p = zoneRimPoint(a, sceneZones[b].centre);
     const q = zoneRimPoint(b, sceneZones[a].centre);
-    const curve = new QuadraticBezierCurve3(
-      new Vector3(...p),
-      new Vector3((p[0] + q[0]) / 2, Math.max(p[1], q[1]) + 0.35, (p[2] + q[2]) / 2),
-      new Vector3(...q),
-    );
+    const curve = liftedArc(p, q, 0.35);
     tubes.push(new TubeGeometry(curve, 32, 0.03, 6, false));
     for (const end of [p, q]) ports.push(new BoxGeometry(0.13, 0.13, 0.13).translate(...end));
     return curve.getPoint(0.5);
@@ -145,7 +139,7 @@ function addGovernanceFrame(kit: ModelKit, group: Group): void {
   group.add(
     new Line(
       kit.track(new BufferGeometry().setFromPoints(frame)),
-      kit.track(new LineBasicMaterial({ color: '#79DFEE', transparent: true, opacity: 0.5 })),
+      outlineMaterial(kit, '#79DFEE', 0.5),
     ),
   );
 }

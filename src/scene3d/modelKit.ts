@@ -35,7 +35,7 @@ export interface Disposable {
 }
 
 /** Model settings that differ between the full and the lite form. */
-export function modelDetail(lite: boolean) {
+function modelDetail(lite: boolean) {
   return {
     stars: lite ? 380 : 900,
     particlesPerPipe: lite ? 16 : 34,
@@ -46,7 +46,7 @@ export function modelDetail(lite: boolean) {
   };
 }
 
-export type ModelDetail = ReturnType<typeof modelDetail>;
+type ModelDetail = ReturnType<typeof modelDetail>;
 
 /** Pulse sprites per side: a snapshot shows at most this many pulses. */
 export const PULSES_PER_SIDE = 6;
@@ -60,7 +60,7 @@ export function liftedArc(a: Vec3, b: Vec3, lift: number): QuadraticBezierCurve3
   );
 }
 
-export const BODY_COLOR = '#2a3642';
+const BODY_COLOR = '#2a3642';
 export const ORANGE = '#ffb347';
 
 export interface ModelKit {
@@ -152,12 +152,12 @@ export function groupAt(kit: ModelKit, anchor: AnchorKey): Group {
  * one set of outline segments when finished, so that a batch costs two draw calls instead of two
  * per part.
  */
-export function solids(kit: ModelKit, parent: Group, body: Material, outline: LineBasicMaterial | null) {
+export function solids(kit: ModelKit, parent: Group, body: Material, outline: LineBasicMaterial) {
   const parts: BufferGeometry[] = [];
   const edges: BufferGeometry[] = [];
   const add = (geometry: BufferGeometry, outlineAngle: number | null) => {
     parts.push(geometry);
-    if (outline && outlineAngle !== null) edges.push(new EdgesGeometry(geometry, outlineAngle));
+    if (outlineAngle !== null) edges.push(new EdgesGeometry(geometry, outlineAngle));
   };
   return {
     /** A box standing with its bottom centre at (x, y, z). */
@@ -176,7 +176,7 @@ export function solids(kit: ModelKit, parent: Group, body: Material, outline: Li
     },
     finish() {
       parent.add(new Mesh(kit.track(mergeParts(parts, true)), body));
-      if (outline && edges.length > 0) parent.add(new LineSegments(kit.track(mergeParts(edges, false)), outline));
+      parent.add(new LineSegments(kit.track(mergeParts(edges, false)), outline));
     },
   };
 }

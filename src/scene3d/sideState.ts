@@ -11,7 +11,7 @@ import type { ObservatorySceneData } from './sceneInput';
 import type { EasedAmounts } from './frameLoop';
 import { nodeColor, pipeFlowLevel } from './rules';
 import type { SceneModel } from './siteModel';
-import { PULSES_PER_SIDE } from './siteModel';
+import { PULSES_PER_SIDE } from './modelKit';
 
 export type Side = 'A' | 'B';
 

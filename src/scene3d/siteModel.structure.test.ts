@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
 /**
  * Keeps the site model's make-up fixed: what each part of the scene holds (objects drawn,
- * vertices, indices) and a fingerprint of the whole graph, full and lite. The fingerprint covers
- * the order of objects and materials (the renderer sorts by material creation order and object
- * order), transforms, every geometry attribute value, material settings and the label overlay;
- * it leaves out the star positions, which are random. A deliberate change of the model updates
- * the figures below; an unintended one fails here.
+ * vertices, indices), one line per object of the whole graph and the markup of the label
+ * overlay, full and lite, against the snapshots beside this file. The lines cover the order of
+ * objects and materials (the renderer sorts by material creation order and object order),
+ * transforms, a digest of every geometry attribute's values, and material settings; they leave
+ * out the star positions, which are random. A deliberate change of the model updates the
+ * snapshots (`vitest -u`); an unintended one fails here and shows the lines that changed.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Material, type BufferGeometry, type Mesh, type Object3D } from 'three';
+import { Material, type BufferGeometry, type Mesh, type Object3D, type Scene } from 'three';
 import { buildTestModel, stubCanvas2d } from './testScene';
+
+type TestModel = ReturnType<typeof buildTestModel>;
 
 beforeEach(() => stubCanvas2d());
 
@@ -48,8 +51,7 @@ function figuresOf(objects: readonly Object3D[]): PartFigures {
   return figures;
 }
 
-function figuresByPart(lite: boolean): Record<string, PartFigures> {
-  const { model, scene } = buildTestModel(lite);
+function figuresByPart({ model, scene }: TestModel): Record<string, PartFigures> {
   const children = model.root.children;
   expect(children).toHaveLength(ROOT_PARTS.reduce((sum, [, count]) => sum + count, 0));
   const result: Record<string, PartFigures> = {
@@ -79,9 +81,35 @@ function fnv(text: string): string {
   return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
+/** Each id's place among the given ones in ascending order. */
+function ranksOf(ids: readonly number[]): Map<number, number> {
+  return new Map([...ids].sort((a, b) => a - b).map((id, rank) => [id, rank]));
+}
+
+function geometryLine(geometry: BufferGeometry, random: boolean) {
+  const attributes = Object.entries(geometry.attributes).map(([name, attribute]) => {
+    const values = random && name === 'position' ? [] : Array.from(attribute.array as ArrayLike<number>);
+    return [name, attribute.itemSize, attribute.count, fnv(values.join(','))];
+  });
+  const index = geometry.index ? fnv(Array.from(geometry.index.array).join(',')) : null;
+  return { type: geometry.type, attributes, index, groups: geometry.groups };
+}
+
+function materialLine(material: Material & Record<string, unknown>, rank: number) {
+  const settings: Record<string, unknown> = { rank };
+  for (const key of MATERIAL_KEYS) if (key in material) settings[key] = material[key];
+  for (const key of ['color', 'emissive'] as const) {
+    const colour = material[key] as { getHexString?(): string } | undefined;
+    if (colour?.getHexString) settings[key] = colour.getHexString();
+  }
+  for (const key of ['map', 'alphaMap'] as const) settings[key] = material[key] ? 'texture' : null;
+  if (typeof material.vertexShader === 'string') settings.shader = fnv(`${material.vertexShader}${material.fragmentShader as string}`);
+  if (material.uniforms) settings.uniforms = Object.keys(material.uniforms as object);
+  return settings;
+}
+
 /** One line per object of the scene graph in traversal order, with its geometry and material. */
-function fingerprint(lite: boolean): string {
-  const { scene, overlay } = buildTestModel(lite);
+function graphLines(scene: Scene): string[] {
   const materialIds: number[] = [];
   const objectIds: number[] = [];
   scene.traverse((object) => {
@@ -89,26 +117,16 @@ function fingerprint(lite: boolean): string {
     const material = (object as Partial<Mesh>).material;
     if (material instanceof Material && !materialIds.includes(material.id)) materialIds.push(material.id);
   });
-  const materialRank = (id: number) => [...materialIds].sort((a, b) => a - b).indexOf(id);
-  const objectRank = (id: number) => [...objectIds].sort((a, b) => a - b).indexOf(id);
-  const geometryLine = (geometry: BufferGeometry, random: boolean) => {
-    const attributes = Object.entries(geometry.attributes).map(([name, attribute]) => {
-      const values = random && name === 'position' ? [] : Array.from(attribute.array as ArrayLike<number>);
-      return [name, attribute.itemSize, attribute.count, fnv(values.join(','))];
-    });
-    return { type: geometry.type, attributes, index: geometry.index ? fnv(Array.from(geometry.index.array).join(',')) : null, groups: geometry.groups };
-  };
+  const materialRanks = ranksOf(materialIds);
+  const objectRanks = ranksOf(objectIds);
   const lines: string[] = [];
   scene.traverse((object) => {
-    const depth = (() => {
-      let d = 0;
-      for (let at = object.parent; at; at = at.parent) d += 1;
-      return d;
-    })();
+    let depth = 0;
+    for (let at = object.parent; at; at = at.parent) depth += 1;
     const line: Record<string, unknown> = {
       depth,
       type: object.type,
-      rank: objectRank(object.id),
+      rank: objectRanks.get(object.id),
       visible: object.visible,
       frustumCulled: object.frustumCulled,
       renderOrder: object.renderOrder,
@@ -120,23 +138,15 @@ function fingerprint(lite: boolean): string {
     if (drawable.geometry) line.geometry = geometryLine(drawable.geometry, object.type === 'Points');
     if (drawable.isInstancedMesh) line.instances = drawable.count;
     if (drawable.material instanceof Material) {
-      const material = drawable.material as Material & Record<string, unknown>;
-      const settings: Record<string, unknown> = { rank: materialRank(material.id) };
-      for (const key of MATERIAL_KEYS) if (key in material) settings[key] = material[key];
-      for (const key of ['color', 'emissive'] as const) {
-        const colour = material[key] as { getHexString?(): string } | undefined;
-        if (colour?.getHexString) settings[key] = colour.getHexString();
-      }
-      for (const key of ['map', 'alphaMap'] as const) settings[key] = material[key] ? 'texture' : null;
-      if (typeof material.vertexShader === 'string') settings.shader = fnv(`${material.vertexShader}${material.fragmentShader as string}`);
-      if (material.uniforms) settings.uniforms = Object.keys(material.uniforms as object);
-      line.material = settings;
+      line.material = materialLine(drawable.material as Material & Record<string, unknown>, materialRanks.get(drawable.material.id)!);
     }
     lines.push(JSON.stringify(line));
   });
-  lines.push(overlay.innerHTML);
-  return fnv(lines.join('\n'));
+  return lines;
 }
+
+/** The overlay's labels, one element a line; the same in both forms. */
+const labelMarkup = (overlay: HTMLElement) => [...overlay.children].map((label) => label.outerHTML).join('\n');
 
 describe('site model make-up', () => {
   it.each([
@@ -144,16 +154,16 @@ describe('site model make-up', () => {
       'full',
       false,
       { scene: [1, 900, 0], ground: [2, 104, 6], stages: [25, 5828, 1734], inputs: [3, 330, 0], lines: [14, 496, 0], pipes: [4, 2156, 11520], fittings: [2, 2240, 0], particles: [2, 120, 0], layers: [15, 11124, 19428], pulses: [12, 48, 72] },
-      '8879fb73',
     ],
     [
       'lite',
       true,
       { scene: [1, 380, 0], ground: [2, 104, 6], stages: [25, 5256, 1734], inputs: [3, 210, 0], lines: [14, 496, 0], pipes: [4, 1372, 6912], fittings: [2, 1774, 0], particles: [2, 120, 0], layers: [15, 9174, 8484], pulses: [12, 48, 72] },
-      '33d6ed81',
     ],
-  ])('the %s model holds the same parts and the same graph', (_, lite, parts, print) => {
-    expect(figuresByPart(lite)).toEqual(parts);
-    expect(fingerprint(lite)).toBe(print);
+  ])('the %s model holds the same parts, the same graph and the same labels', async (name, lite, parts) => {
+    const built = buildTestModel(lite);
+    expect(figuresByPart(built)).toEqual(parts);
+    await expect(graphLines(built.scene).join('\n')).toMatchFileSnapshot(`__snapshots__/siteModel.${name}.txt`);
+    await expect(labelMarkup(built.overlay)).toMatchFileSnapshot('__snapshots__/siteModel.labels.html');
   });
 });

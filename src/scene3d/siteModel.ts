@@ -41,7 +41,6 @@ import {
 import { arcPoint, type AnchorKey, type PaletteName, type PipeId } from './tables';
 
 export type { Disposable } from './modelKit';
-export { liftedArc, modelDetail, PULSES_PER_SIDE } from './modelKit';
 
 export interface StageVisual {
   g: Group;

@@ -239,7 +239,10 @@ export interface FittingMaterials {
   outline: LineBasicMaterial;
 }
 
-/** 6. The water tank and the power pylon; returns the materials of the masts and supports. */
+/**
+ * 6. The water tank and the power pylon; returns the materials of the masts and supports, which
+ * are made here to keep their place in the creation (and so drawing) order.
+ */
 export function addInputs(kit: ModelKit): FittingMaterials {
   const body = bodyMaterial(kit);
   const yellowLine = outlineMaterial(kit, scenePalette.warning, 0.6);
@@ -310,7 +313,8 @@ export function addPipes(kit: ModelKit, arcs: ArcRegistry): PipeVisual[] {
 }
 
 /**
- * The entry masts and the pipe supports: one outlined batch in the root, drawn after the pipes.
+ * The entry masts and the pipe supports: one outlined batch in the root, built after the pipes,
+ * whose curves place the supports.
  * A mast stands at each entry point with a box on top; three supports stand under each pipe.
  */
 export function addFittings(kit: ModelKit, materials: FittingMaterials, pipes: readonly PipeVisual[]): void {

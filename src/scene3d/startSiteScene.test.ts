@@ -41,6 +41,9 @@ const { startSiteScene } = await import('./startSiteScene');
 /** The resize observers the scene makes, with their callbacks. */
 const resizeCallbacks: Array<() => void> = [];
 
+/** What a test started, released after it whether it passed or not. */
+const cleanups: Array<() => void> = [];
+
 beforeEach(() => {
   renderers.length = 0;
   resizeCallbacks.length = 0;
@@ -58,6 +61,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
+  for (const cleanup of cleanups.splice(0).reverse()) cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -67,6 +71,10 @@ function startScene() {
   const host = document.createElement('div');
   const overlay = document.createElement('div');
   document.body.append(host, overlay);
+  cleanups.push(() => {
+    host.remove();
+    overlay.remove();
+  });
   const size = { width: 640, height: 480 };
   Object.defineProperty(host, 'clientWidth', { get: () => size.width });
   Object.defineProperty(host, 'clientHeight', { get: () => size.height });
@@ -78,6 +86,7 @@ function startScene() {
     callbacks: { current: { onFail: vi.fn(), onSelect: vi.fn() } },
   });
   if (!handle) throw new Error('the scene did not start');
+  cleanups.push(() => handle.dispose());
   const renderer = renderers[0];
   // Both sides are drawn every frame at the middle split.
   const frames = () => renderer.renders / 2;
@@ -86,7 +95,7 @@ function startScene() {
 
 describe('a resize of the 3D view', () => {
   it('takes the new size and draws for 0.3 s on the frame clock, then stops', () => {
-    const { handle, renderer, frames, size } = startScene();
+    const { renderer, frames, size } = startScene();
     expect(resizeCallbacks).toHaveLength(1);
     // The first size is taken at the start, which wakes the loop for 0.3 s as well.
     expect(renderer.sizes.at(-1)).toEqual([640, 480]);
@@ -112,6 +121,5 @@ describe('a resize of the 3D view', () => {
     expect(done - idle).toBeLessThanOrEqual(Math.ceil(300 / 16) + 1);
     vi.advanceTimersByTime(5000);
     expect(frames()).toBe(done);
-    handle.dispose();
   });
 });

@@ -8,7 +8,6 @@ const pick = pickPairIn;
 
 export interface SceneTexts {
   stop: string;
-  ex: string;
   water: string;
   power: string;
   conduit: string;
@@ -32,7 +31,6 @@ export function sceneTextsIn(language: LanguageCode): SceneTexts {
   const layerCodes = (codes: readonly string[]) => (bg ? ` (${codes.join(listSep)})` : `（${codes.join(listSep)}）`);
   return {
     stop: pick(language, ['停止', 'спряно']),
-    ex: pick(language, ['例示', 'пример']),
     water: pick(language, ['水', 'Вода']),
     power: pick(language, ['電力', 'Ел. енергия']),
     conduit: pick(language, ['コンジット（例示）', 'Канал (conduit) · пример']),
