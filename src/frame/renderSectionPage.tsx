@@ -1,7 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { OnCite } from '../shared/CiteLink';
 import { FaultBoundary } from '../shared/FaultBoundary';
-import { withStylesheetRetry } from '../shared/stylesheetRetry';
+import { retryableLazy, type RetryableLazy } from '../shared/retryableLazy';
 import { HomePage } from '../content/pages/HomePage';
 import { JapanPage } from '../content/pages/JapanPage';
 import { ModelPage } from '../content/pages/ModelPage';
@@ -14,39 +14,27 @@ interface PageProps {
   onCite: OnCite;
 }
 
-type LazyPage = ComponentType<PageProps>;
-
 /**
  * The two sections with code of their own beyond the documents, fetched when their route first
  * shows. A failed fetch is forgotten, so that the next visit of the section tries again, its
  * style sheet included.
  */
-const lazyLoaders: Record<'observatory' | 'benchmark', () => Promise<{ default: LazyPage }>> = {
-  observatory: withStylesheetRetry(() => import('../content/pages/ObservatoryPage').then((m) => ({ default: m.ObservatoryPage }))),
-  benchmark: withStylesheetRetry(() => import('../bench/page/BenchmarkPage').then((m) => ({ default: m.BenchmarkPage }))),
-};
-const lazyPages = new Map<string, LazyPage>();
-
-function lazyPage(section: keyof typeof lazyLoaders): LazyPage {
-  let page = lazyPages.get(section);
-  if (!page) {
-    page = lazy(lazyLoaders[section]);
-    lazyPages.set(section, page);
-  }
-  return page;
-}
+const lazyPages = new Map<string, RetryableLazy<PageProps>>([
+  ['observatory', retryableLazy(() => import('../content/pages/ObservatoryPage').then((m) => ({ default: m.ObservatoryPage })))],
+  ['benchmark', retryableLazy(() => import('../bench/page/BenchmarkPage').then((m) => ({ default: m.BenchmarkPage })))],
+]);
 
 function pageOf(section: string, onCite: OnCite): ReactNode {
+  const lazyPage = lazyPages.get(section);
+  if (lazyPage) {
+    const Page = lazyPage.get();
+    return (
+      <Suspense fallback={<p className="mx-auto max-w-3xl px-4 py-16 text-sm text-dim sm:px-6">{sectionTexts.loading}</p>}>
+        <Page onCite={onCite} />
+      </Suspense>
+    );
+  }
   switch (section) {
-    case 'observatory':
-    case 'benchmark': {
-      const Page = lazyPage(section);
-      return (
-        <Suspense fallback={<p className="mx-auto max-w-3xl px-4 py-16 text-sm text-dim sm:px-6">{sectionTexts.loading}</p>}>
-          <Page onCite={onCite} />
-        </Suspense>
-      );
-    }
     case 'threats':
       return <ThreatsPage onCite={onCite} />;
     case 'model':
@@ -78,7 +66,7 @@ function SectionFailedNote() {
  */
 export function renderSectionPage(section: string, onCite: OnCite): ReactNode {
   return (
-    <FaultBoundary fallback={<SectionFailedNote />} onFail={() => lazyPages.delete(section)}>
+    <FaultBoundary fallback={<SectionFailedNote />} onFail={() => lazyPages.get(section)?.forget()}>
       {pageOf(section, onCite)}
     </FaultBoundary>
   );

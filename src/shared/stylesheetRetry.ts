@@ -28,7 +28,7 @@ function reloadSheet(link: HTMLLinkElement): Promise<void> {
 }
 
 /** Asks again for every style sheet that failed to load so far; resolves once all of them have. */
-export function reloadFailedStylesheets(): Promise<void> {
+function reloadFailedStylesheets(): Promise<void> {
   const failed = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((link) => failedSheets.has(link));
   return Promise.all(failed.map(reloadSheet)).then(() => undefined);
 }

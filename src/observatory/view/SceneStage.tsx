@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import type { StageId } from '../../scenario/types';
 import { FaultBoundary } from '../../shared/FaultBoundary';
-import { forgetSiteScene, lazySiteScene } from './lazySiteScene';
+import { lazySiteScene } from './lazySiteScene';
 import { ObservatoryLegend } from './ObservatoryLegend';
 import type { ObservatorySceneData } from '../../scene3d/sceneInput';
 import { SceneTicker } from './SceneTicker';
@@ -27,9 +27,9 @@ interface SceneStageProps extends SceneInputs {
 export function SceneStage(props: SceneStageProps) {
   const { dataRef, reduced, runs, step, split, selected, explode, shown, drift, cycle, onFail, onSelect, onSplit } = props;
   const version = useSceneVersion({ runs, step, split, selected, explode, shown });
-  const [SiteScene] = useState(lazySiteScene);
+  const [SiteScene] = useState(lazySiteScene.get);
   const failed = () => {
-    forgetSiteScene();
+    lazySiteScene.forget();
     onFail();
   };
   return (

@@ -1,22 +1,9 @@
-import { lazy, type ComponentType } from 'react';
 import type { SiteSceneProps } from '../../scene3d/sceneInput';
-import { withStylesheetRetry } from '../../shared/stylesheetRetry';
-
-// A style sheet of the scene that failed before is asked for again with the code.
-const load = withStylesheetRetry(() => import('../../scene3d/SiteScene'));
-
-let sceneComponent: ComponentType<SiteSceneProps> | null = null;
+import { retryableLazy } from '../../shared/retryableLazy';
 
 /**
  * The 3D scene, fetched as a module of its own the first time the 3D view shows and then kept
- * for the life of the page. Nothing is fetched until this is first rendered.
+ * for the life of the page; after a failed fetch it is forgotten, so that the next visit of the
+ * page tries the module again. Nothing is fetched until it is first rendered.
  */
-export function lazySiteScene(): ComponentType<SiteSceneProps> {
-  sceneComponent ??= lazy(load);
-  return sceneComponent;
-}
-
-/** After a failed fetch: the next visit of the page tries the module again. */
-export function forgetSiteScene(): void {
-  sceneComponent = null;
-}
+export const lazySiteScene = retryableLazy<SiteSceneProps>(() => import('../../scene3d/SiteScene'));
