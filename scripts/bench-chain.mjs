@@ -13,12 +13,12 @@
 //   npm run bench:chain -- [dist ...] [--rounds N]
 //
 // Several built sites (say, one of the current commit and one of a change) are measured in
-// turn, round after round (3 by default), so that a change of the machine's load spreads over
-// all of them; the figures are taken over every frame of every round.
+// turn, round after round (3 by default), the order turning round every other round, so that a
+// change of the machine's load spreads over all of them; the figures are taken over every frame
+// of every round.
 
-import { launchChromium } from './chromium.mjs';
-import { startServer } from './serve.mjs';
-import { busyPerFrame, quantile, readMainThread, renderPhases, showOnly } from './benchTrace.mjs';
+import { benchArguments, benchPage, interleavedRounds, pause, quantile, withSites } from './benchRun.mjs';
+import { busyPerFrame, readMainThread, renderPhases, showOnly } from './benchTrace.mjs';
 
 // CHAIN_THROTTLE=1 measures at full speed for comparison.
 const THROTTLE = Number(process.env.CHAIN_THROTTLE ?? 4);
@@ -27,13 +27,7 @@ const OUT_OF_VIEW_SECONDS = 4;
 const SECTION = 'section[aria-labelledby="ab-title"]';
 
 const VIEWS = `${SECTION} [data-side]`;
-const args = process.argv.slice(2);
-const roundsAt = args.indexOf('--rounds');
-const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 3;
-const dirs = args.filter((arg, i) => !arg.startsWith('--') && i !== roundsAt + 1);
-if (dirs.length === 0) dirs.push('dist');
-
-const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+const { dirs, rounds } = benchArguments(process.argv.slice(2), { rounds: 3 });
 
 /** Times every animation-frame callback, grouped by the frame (callbacks of one frame share its time stamp). */
 function installFrameProbe() {
@@ -60,18 +54,15 @@ function installFrameProbe() {
  * @param {{ viewOnly: boolean, outOfView: boolean }} options
  */
 async function measure(browser, url, { viewOnly, outOfView }) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  await context.addInitScript(installFrameProbe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${url}/index.html#/observatory`);
+  const { context, page, slowDown } = await benchPage(browser, { throttle: THROTTLE, init: installFrameProbe });
+  await page.goto(`${url}index.html#/observatory`);
   await page.locator('#ab-title').scrollIntoViewIfNeeded();
   await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('data-in-view') === 'true', SECTION);
   if (viewOnly) {
     await page.evaluate(showOnly, VIEWS);
     await page.evaluate(() => window.scrollTo(0, 0));
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await slowDown();
 
   // In view, playing.
   await page.evaluate((s) => /** @type {HTMLButtonElement} */ (document.querySelector(`${s} [data-play]`)).click(), SECTION);
@@ -118,16 +109,14 @@ async function measure(browser, url, { viewOnly, outOfView }) {
   return { inView, frames, minutes: [startMinute, endMinute], out };
 }
 
-const sites = await Promise.all(dirs.map(async (dir) => ({ dir, ...(await startServer({ dir, port: 0 })) })));
-const browser = await launchChromium();
 let failed = false;
-try {
-  /** @type {Map<string, { callbacks: any[], page: any[], view: any[], minutes: number[][], out: any }>} */
-  const results = new Map(dirs.map((dir) => [dir, { callbacks: [], page: [], view: [], minutes: [], out: null }]));
+await withSites(dirs, async (browser, sites) => {
+  /** @type {Map<import('./benchRun.mjs').Site, { callbacks: any[], page: any[], view: any[], minutes: number[][], out: any }>} */
+  const results = new Map(sites.map((site) => [site, { callbacks: [], page: [], view: [], minutes: [], out: null }]));
   // Interleaved: every round measures each site, whole page then side views alone.
-  for (let round = 0; round < rounds; round++) {
-    for (const site of sites) {
-      const result = /** @type {NonNullable<ReturnType<typeof results.get>>} */ (results.get(site.dir));
+  for (const { round, order } of interleavedRounds(rounds, sites)) {
+    for (const site of order) {
+      const result = /** @type {NonNullable<ReturnType<typeof results.get>>} */ (results.get(site));
       const whole = await measure(browser, site.url, { viewOnly: false, outOfView: round === 0 });
       result.callbacks.push(...whole.inView);
       result.page.push(...whole.frames);
@@ -145,7 +134,7 @@ try {
     return `median ${ms(quantile(busy, 0.5))}, p95 ${ms(quantile(busy, 0.95))}, max ${ms(Math.max(...busy))} (${busy.length} frames); medians: ${phases}`;
   };
   console.log(`chain observatory, CPU slowed ${THROTTLE}×, 1440 × 900, playing in view for ${IN_VIEW_SECONDS} s, ${rounds} interleaved rounds`);
-  for (const [dir, { callbacks, page, view, minutes, out }] of results) {
+  for (const [{ dir }, { callbacks, page, view, minutes, out }] of results) {
     const frameMs = callbacks.map((f) => f.ms);
     console.log(`\n${dir} (minutes ${minutes.map(([a, b]) => `${a} → ${b}`).join(', ')})`);
     console.log(
@@ -164,8 +153,5 @@ try {
     }
     if (quantile(frameMs, 0.95) > 4) failed = true;
   }
-} finally {
-  await browser.close();
-  for (const site of sites) site.server.close();
-}
+});
 process.exit(failed ? 1 : 0);

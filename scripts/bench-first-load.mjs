@@ -8,38 +8,36 @@
 //   node scripts/bench-first-load.mjs [dist] [more dist folders to compare side by side]
 //   ROUTES='#/,#/proposal' LANGS=bg RUNS=3 node scripts/bench-first-load.mjs ...
 //
-// Each folder is served on 127.0.0.1; the loads of the folders are interleaved, so that a
-// busy machine weighs on every build alike.
-import { startServer } from './serve.mjs';
-import { launchChromium } from './chromium.mjs';
+// Each folder is served on 127.0.0.1; the loads of the folders are interleaved (their order
+// turning round every other run), so that a busy machine weighs on every build alike.
+import { benchArguments, benchPage, interleavedRounds, median, orRefuse, roundCount, withSites } from './benchRun.mjs';
 
-const dirs = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
-const list = (value, fallback) => (value ? value.split(',') : fallback);
+const { dirs } = benchArguments(process.argv.slice(2));
+const list = (/** @type {string | undefined} */ value, /** @type {string[]} */ fallback) => (value ? value.split(',') : fallback);
 const ROUTES = list(process.env.ROUTES, ['#/', '#/observatory', '#/benchmark', '#/threats', '#/model', '#/japan', '#/proposal', '#/sources']);
 const LANGS = list(process.env.LANGS, ['ja', 'bg']);
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = orRefuse(() => roundCount(process.env.RUNS ?? '5', 'RUNS'));
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+/** Runs in the page before its scripts: records the largest contentful paint and the long tasks. */
+function watchLoad() {
+  const w = window;
+  w.__lcp = 0;
+  w.__long = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__long.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    const w = window;
-    w.__lcp = 0;
-    w.__long = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  const { context, page, slowDown } = await benchPage(browser, { init: watchLoad });
+  await slowDown();
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector('#main h1');
   // Let the page settle, then read: LCP is final once the page is idle and has no input.
@@ -57,30 +55,31 @@ async function measure(browser, url) {
 }
 
 const cases = LANGS.flatMap((lang) => ROUTES.map((route) => ({ lang, route, key: `${lang} ${route}` })));
-const servers = await Promise.all(dirs.map((dir) => startServer({ dir, port: 0 })));
-const browser = await launchChromium();
-const results = dirs.map(() => Object.fromEntries(cases.map(({ key }) => [key, { lcp: [], tbt: [], fontBytes: [] }])));
-for (let run = 0; run < RUNS; run += 1) {
-  for (const { lang, route, key } of cases) {
-    for (let d = 0; d < dirs.length; d += 1) {
-      const query = lang === 'bg' ? '?lang=bg' : '';
-      const { lcp, tbt, fontBytes } = await measure(browser, `${servers[d].url}index.html${query}${route}`);
-      results[d][key].lcp.push(lcp);
-      results[d][key].tbt.push(tbt);
-      results[d][key].fontBytes.push(fontBytes);
+await withSites(dirs, async (browser, sites) => {
+  /** @type {(key: string) => [string, { lcp: number[], tbt: number[], fontBytes: number[] }]} */
+  const empty = (key) => [key, { lcp: [], tbt: [], fontBytes: [] }];
+  const results = new Map(sites.map((site) => [site, Object.fromEntries(cases.map(({ key }) => empty(key)))]));
+  for (const { order } of interleavedRounds(RUNS, sites)) {
+    for (const { lang, route, key } of cases) {
+      for (const site of order) {
+        const query = lang === 'bg' ? '?lang=bg' : '';
+        const { lcp, tbt, fontBytes } = await measure(browser, `${site.url}index.html${query}${route}`);
+        const r = results.get(site)?.[key];
+        r?.lcp.push(lcp);
+        r?.tbt.push(tbt);
+        r?.fontBytes.push(fontBytes);
+      }
     }
   }
-}
-await browser.close();
-for (const { server } of servers) server.close();
 
-console.log(`first load, CPU slowed 4×, median of ${RUNS}`);
-for (const { key } of cases) {
-  for (let d = 0; d < dirs.length; d += 1) {
-    const r = results[d][key];
-    const kib = (median(r.fontBytes) / 1024).toFixed(1);
-    console.log(
-      `  ${key.padEnd(16)} ${dirs[d].padEnd(24)} LCP ${median(r.lcp).toFixed(0).padStart(5)} ms   TBT ${median(r.tbt).toFixed(0).padStart(5)} ms   fonts ${kib.padStart(6)} KiB`,
-    );
+  console.log(`first load, CPU slowed 4×, median of ${RUNS}`);
+  for (const { key } of cases) {
+    for (const [{ dir }, byCase] of results) {
+      const r = byCase[key];
+      const kib = (median(r.fontBytes) / 1024).toFixed(1);
+      console.log(
+        `  ${key.padEnd(16)} ${dir.padEnd(24)} LCP ${median(r.lcp).toFixed(0).padStart(5)} ms   TBT ${median(r.tbt).toFixed(0).padStart(5)} ms   fonts ${kib.padStart(6)} KiB`,
+      );
+    }
   }
-}
+});

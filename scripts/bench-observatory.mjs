@@ -15,33 +15,45 @@
 //   node scripts/bench-observatory.mjs [dist ...] [--webgl] [--rounds N] [--alone SELECTOR]
 //
 // Several built sites (say, one of the current commit and one of a change) are measured in
-// turn, round after round (3 by default), so that a change of the machine's load spreads over
-// all of them; the figures are medians over every step of every round.
+// turn, round after round (3 by default), the order turning round every other round, so that a
+// change of the machine's load spreads over all of them; the figures are medians over every step
+// of every round. The run fails when the idle screen runs anything.
 // --alone names what stays shown in the second measurement instead of the view box alone (say,
 // the view box and the gauges under it), to tell where the rest of the page's cost lies.
 // Without --webgl the page is given no WebGL, so the flat maps show; with it, the 3D scene
 // (software-rendered here) is on the page too, and its frames count as callbacks.
-import { startServer } from './serve.mjs';
-import { launchChromium } from './chromium.mjs';
-import { busyBetween, isFrame, median, readMainThread, renderPhases, showOnly, taskAt } from './benchTrace.mjs';
+import { benchArguments, benchPage, interleavedRounds, median, withSites } from './benchRun.mjs';
+import { busyBetween, isFrame, readMainThread, renderPhases, showOnly, taskAt } from './benchTrace.mjs';
 
-const args = process.argv.slice(2);
-const valueOf = (/** @type {string} */ flag) => {
-  const at = args.indexOf(flag);
-  return at >= 0 ? args[at + 1] : undefined;
-};
-const rounds = Number(valueOf('--rounds') ?? 3);
-const aloneSelector = valueOf('--alone') ?? '[data-testid="obs-view"]';
-const dirs = args.filter((arg, i) => !arg.startsWith('--') && !['--rounds', '--alone'].includes(args[i - 1]));
-if (dirs.length === 0) dirs.push('dist');
-const withWebgl = args.includes('--webgl');
+const { dirs, rounds, values, switches } = benchArguments(process.argv.slice(2), {
+  rounds: 3,
+  values: { alone: '[data-testid="obs-view"]' },
+  switches: ['webgl'],
+});
+const aloneSelector = values.alone;
+const withWebgl = switches.has('webgl');
+// The autoplay's step delays, normal and slow: the page's own (stepDelayMs of the observatory
+// screen's state), by which the timers of the steps are told from the page's other timers.
+const STEP_DELAYS_MS = [1000, 1700];
+// A second commit this close behind a step's first is the 3D stage's wake-up; the flat view has none.
+const WAKE_WITHIN_MS = 300;
+
+/**
+ * The commit that ends a step, of the commits after its timer in order: its wake-up commit if
+ * there is one, else its first.
+ * @param {number[]} after
+ */
+const lastCommitOfStep = (after) => (after[1] !== undefined && after[1] - after[0] < WAKE_WITHIN_MS ? after[1] : after[0]);
 
 /**
  * @typedef {{ commits: number[], timerStarts: number[], tasks: number[][], callbacks: number, frames: number }} Probe
  */
 
-/** Runs in the page before its scripts: counts commits, timer and frame callbacks; hides WebGL when asked. */
-function instrument(noWebgl) {
+/**
+ * Runs in the page before its scripts: counts commits, timer and frame callbacks; hides WebGL when asked.
+ * @param {{ noWebgl: boolean, stepDelays: number[] }} options
+ */
+function instrument({ noWebgl, stepDelays }) {
   const w = /** @type {any} */ (window);
   /** @type {Probe} */
   const probe = { commits: [], timerStarts: [], tasks: [], callbacks: 0, frames: 0 };
@@ -93,7 +105,7 @@ function instrument(noWebgl) {
     setTimeoutReal(
       (...inner) => {
         probe.callbacks += 1;
-        if (delay === 1000 || delay === 1700) probe.timerStarts.push(performance.now());
+        if (stepDelays.includes(delay)) probe.timerStarts.push(performance.now());
         return typeof callback === 'function' ? callback(...inner) : undefined;
       },
       delay,
@@ -124,7 +136,6 @@ function instrument(noWebgl) {
   }
 }
 
-
 /**
  * One autoplay run of 12 steps on a fresh page.
  * @param {import('playwright-core').Browser} browser
@@ -132,10 +143,8 @@ function instrument(noWebgl) {
  * @param {{ viewOnly: boolean, idle: boolean }} options
  */
 async function measure(browser, url, { viewOnly, idle }) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  const page = await context.newPage();
-  await page.addInitScript(instrument, !withWebgl);
-  await page.goto(`${url}/index.html#/observatory`);
+  const { context, page, slowDown } = await benchPage(browser, { init: instrument, arg: { noWebgl: !withWebgl, stepDelays: STEP_DELAYS_MS } });
+  await page.goto(`${url}index.html#/observatory`);
   await page.waitForSelector('#obs-title');
   // Let the first display and any scene start-up settle before measuring.
   await page.waitForFunction(
@@ -149,8 +158,7 @@ async function measure(browser, url, { viewOnly, idle }) {
   );
   await page.getByTestId('obs-play').scrollIntoViewIfNeeded();
   if (viewOnly) await page.evaluate(showOnly, aloneSelector);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDown();
 
   await page.evaluate(() => {
     const p = /** @type {any} */ (window).__obsProbe;
@@ -171,15 +179,14 @@ async function measure(browser, url, { viewOnly, idle }) {
   };
   const steps = timerStarts.map((start) => {
     const after = commits.filter((t) => t >= start);
-    // A second commit close behind the first is the 3D stage's wake-up; the flat view has none.
-    const wake = after[1] !== undefined && after[1] - after[0] < 300 ? after[1] : after[0];
+    const wake = lastCommitOfStep(after);
     return { update: after[0] - start, wake: wake - start, task: taskAround(after[0]), wakeTask: wake === after[0] ? 0 : taskAround(wake) };
   });
 
   // From the trace: each step from its timer to the first frame painted after its (last) commit.
   const main = readMainThread(trace);
   const stepTimers = new Set(
-    main.events.filter((e) => e.name === 'TimerInstall' && [1000, 1700].includes(e.args?.data?.timeout)).map((e) => e.args.data.timerId),
+    main.events.filter((e) => e.name === 'TimerInstall' && STEP_DELAYS_MS.includes(e.args?.data?.timeout)).map((e) => e.args.data.timerId),
   );
   const fires = main.events.filter((e) => e.name === 'TimerFire' && stepTimers.has(e.args?.data?.timerId)).map((e) => e.ts / 1000);
   const marks = main.events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'obs-commit').map((e) => e.ts / 1000);
@@ -187,7 +194,7 @@ async function measure(browser, url, { viewOnly, idle }) {
   for (const fire of fires) {
     const after = marks.filter((t) => t >= fire);
     if (after.length === 0) continue;
-    const commit = after[1] !== undefined && after[1] - after[0] < 300 ? after[1] : after[0];
+    const commit = lastCommitOfStep(after);
     const committedIn = taskAt(main.tasks, commit);
     const frame = main.tasks.find((task) => task.start >= (committedIn?.end ?? commit) && isFrame(task));
     if (frame) busy.push(busyBetween(main.tasks, fire, frame.end));
@@ -195,7 +202,21 @@ async function measure(browser, url, { viewOnly, idle }) {
 
   let idleCounts = null;
   if (idle) {
-    // Idle: paused at the end; nothing should run.
+    // Idle: paused at the end; nothing should run. The 3D stage draws on for a few seconds after
+    // a change, so the idle screen is the one after its last frame.
+    await page.waitForFunction(
+      () => {
+        const p = /** @type {any} */ (window).__obsProbe;
+        const now = performance.now();
+        if (p.frames !== p.framesSeen) {
+          p.framesSeen = p.frames;
+          p.framesChangedAt = now;
+        }
+        return now - p.framesChangedAt > 1500;
+      },
+      null,
+      { timeout: 30_000, polling: 250 },
+    );
     const probeNow = () => page.evaluate(() => ({ .../** @type {any} */ (window).__obsProbe, commits: /** @type {any} */ (window).__obsProbe.commits.length }));
     const before = await probeNow();
     await page.evaluate(() => new Promise((done) => setTimeout(done, 5000)));
@@ -203,20 +224,18 @@ async function measure(browser, url, { viewOnly, idle }) {
     // The 5 s wait is itself one timer callback.
     idleCounts = { callbacks: after.callbacks - before.callbacks - 1, frames: after.frames - before.frames, commits: after.commits - before.commits };
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return { steps, busy, idle: idleCounts };
 }
 
-const sites = await Promise.all(dirs.map(async (dir) => ({ dir, ...(await startServer({ dir, port: 0 })) })));
-const browser = await launchChromium();
-try {
-  /** @type {Map<string, { page: any[], view: any[], steps: any[], idle: any }>} */
-  const results = new Map(dirs.map((dir) => [dir, { page: [], view: [], steps: [], idle: null }]));
+let failed = false;
+await withSites(dirs, async (browser, sites) => {
+  /** @type {Map<import('./benchRun.mjs').Site, { page: any[], view: any[], steps: any[], idle: any }>} */
+  const results = new Map(sites.map((site) => [site, { page: [], view: [], steps: [], idle: null }]));
   // Interleaved: every round measures each site, whole page then view box alone.
-  for (let round = 0; round < rounds; round++) {
-    for (const site of sites) {
-      const result = /** @type {NonNullable<ReturnType<typeof results.get>>} */ (results.get(site.dir));
+  for (const { round, order } of interleavedRounds(rounds, sites)) {
+    for (const site of order) {
+      const result = /** @type {NonNullable<ReturnType<typeof results.get>>} */ (results.get(site));
       const whole = await measure(browser, site.url, { viewOnly: false, idle: round === 0 });
       result.page.push(...whole.busy);
       result.steps.push(...whole.steps);
@@ -229,7 +248,7 @@ try {
   const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
   const phaseLine = (/** @type {any[]} */ busy) => renderPhases.map((name) => `${name} ${ms(median(busy.map((b) => b.phases[name])))}`).join(', ');
   console.log(`scenario observatory, 1440 × 900, CPU ×4, ${withWebgl ? 'with the 3D scene' : 'flat view (no WebGL)'}, ${rounds} interleaved rounds of 12 autoplay steps`);
-  for (const [dir, { page, view, steps, idle }] of results) {
+  for (const [{ dir }, { page, view, steps, idle }] of results) {
     const whole = median(page.map((b) => b.busy));
     const alone = median(view.map((b) => b.busy));
     console.log(`\n${dir}`);
@@ -241,9 +260,10 @@ try {
     if (withWebgl) console.log(`  the 3D stage's wake-up render and commit: median ${ms(median(steps.map((s) => s.wakeTask)))}, worst ${ms(Math.max(...steps.map((s) => s.wakeTask)))}`);
     console.log(`  from the timer to that commit, other queued work included: median ${ms(median(steps.map((s) => s.update)))}, worst ${ms(Math.max(...steps.map((s) => s.update)))}`);
     if (withWebgl) console.log(`  from the timer to the wake-up commit: median ${ms(median(steps.map((s) => s.wake)))}, worst ${ms(Math.max(...steps.map((s) => s.wake)))}`);
-    if (idle) console.log(`  idle 5 s, paused: ${idle.callbacks} timer callbacks, ${idle.frames} animation frames, ${idle.commits} commits`);
+    if (idle) {
+      console.log(`  idle 5 s, paused: ${idle.callbacks} timer callbacks, ${idle.frames} animation frames, ${idle.commits} commits`);
+      if (idle.callbacks !== 0 || idle.frames !== 0 || idle.commits !== 0) failed = true;
+    }
   }
-} finally {
-  await browser.close();
-  for (const site of sites) site.server.close();
-}
+});
+process.exit(failed ? 1 : 0);

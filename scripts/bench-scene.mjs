@@ -21,37 +21,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchChromium } from './chromium.mjs';
+import { benchArguments, benchPage, interleavedRounds, median, pause, quantile, withSites } from './benchRun.mjs';
 import { installSceneProbe } from './sceneProbe.mjs';
-import { startServer } from './serve.mjs';
 
 const IDLE_SECONDS = 10;
 const CHUNK_LIMIT_KIB = 180;
 const HARDWARE_NAME = 'ANGLE (NVIDIA, NVIDIA GeForce RTX 3060 Direct3D11 vs_5_0 ps_5_0, D3D11)';
 const FORMS = ['lite', 'full'];
-
-const pause = (ms) => new Promise((done) => setTimeout(done, ms));
-const quantile = (values, q) => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
-const median = (values) => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function parseArguments(argv) {
-  const dirs = [];
-  let rounds = 1;
-  for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--rounds') rounds = Number(argv[++i]);
-    else dirs.push(argv[i]);
-  }
-  if (!(rounds >= 1)) throw new Error('--rounds takes a whole number of at least 1');
-  return { dirs: dirs.length > 0 ? dirs : ['dist'], rounds };
-}
 
 async function waitForIdle(page) {
   let last = -1;
@@ -64,9 +40,7 @@ async function waitForIdle(page) {
 }
 
 async function measure(browser, url, form) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  await context.addInitScript(installSceneProbe, { hardwareName: form === 'full' ? HARDWARE_NAME : null });
-  const page = await context.newPage();
+  const { context, page } = await benchPage(browser, { init: installSceneProbe, arg: { hardwareName: form === 'full' ? HARDWARE_NAME : null } });
   await page.goto(`${url}#/observatory`);
   const slider = page.locator('.h3d-split');
   await slider.waitFor();
@@ -100,7 +74,7 @@ async function measure(browser, url, form) {
   }));
   await context.close();
 
-  const span = awake.length > 1 ? (awake.at(-1).at - awake[0].at) / 1000 : NaN;
+  const span = awake.length > 1 ? (awake[awake.length - 1].at - awake[0].at) / 1000 : NaN;
   return {
     frames: awake.length,
     passMedianMs: quantile(awake.map((f) => f.ms), 0.5),
@@ -122,54 +96,57 @@ function sceneChunks(dist) {
   return holders.map((file) => ({ file, gzipKiB: gzipSync(readFileSync(join(dir, file)), { level: 9 }).length / 1024 }));
 }
 
-const line = (label, form, r, rounds) =>
+/**
+ * One line of figures: a round's, or the medians over the rounds (which have no frame count).
+ * @param {string} label
+ * @param {string} form
+ * @param {Record<string, number>} r
+ */
+const line = (label, form, r) =>
   `${label}${form.padEnd(4)}  pass ${r.passMedianMs.toFixed(1)} ms (p95 ${r.passP95Ms.toFixed(1)})  ` +
   `task ${r.taskMedianMs.toFixed(1)} ms (p95 ${r.taskP95Ms.toFixed(1)})  ` +
   `${r.drawsPerFrame} draws/frame  ${r.fps.toFixed(1)} fps awake` +
-  (rounds > 1 ? '' : ` (${r.frames} frames)`) +
+  (r.frames === undefined ? '' : ` (${r.frames} frames)`) +
   `  idle ${IDLE_SECONDS} s: ${r.idleFrames} frames, ${r.idleDraws} draws`;
 
-const { dirs, rounds } = parseArguments(process.argv.slice(2));
-const servers = [];
-for (const dir of dirs) servers.push({ dir, ...(await startServer({ dir, port: 0 })) });
-const browser = await launchChromium();
+/**
+ * The figures of several rounds in one: the median of each round's figure, and of the idle
+ * counts, which must all be 0, the largest.
+ * @param {Array<Awaited<ReturnType<typeof measure>>>} list
+ */
+function overRounds(list) {
+  const { frames: _count, ...figures } = list[0];
+  return Object.fromEntries(
+    Object.keys(figures).map((key) => {
+      const values = list.map((r) => r[key]);
+      return [key, key.startsWith('idle') ? Math.max(...values) : median(values)];
+    }),
+  );
+}
+
+const { dirs, rounds } = benchArguments(process.argv.slice(2), { rounds: 1 });
 let failed = false;
-/** @type {Record<string, Record<string, Array<Awaited<ReturnType<typeof measure>>>>>} Results by build and form, one per round. */
-const results = Object.fromEntries(dirs.map((dir) => [dir, Object.fromEntries(FORMS.map((form) => [form, []]))]));
-try {
-  for (let round = 0; round < rounds; round += 1) {
-    const order = round % 2 === 0 ? servers : [...servers].reverse();
-    for (const { dir, url } of order) {
+await withSites(dirs, async (browser, sites) => {
+  /** @type {Map<import('./benchRun.mjs').Site, Record<string, Array<Awaited<ReturnType<typeof measure>>>>>} Results by build and form, one per round. */
+  const results = new Map(sites.map((site) => [site, Object.fromEntries(FORMS.map((form) => [form, []]))]));
+  const sideBySide = sites.length > 1 || rounds > 1;
+  for (const { round, order } of interleavedRounds(rounds, sites)) {
+    for (const site of order) {
       for (const form of FORMS) {
-        const r = await measure(browser, url, form);
-        results[dir][form].push(r);
-        const label = dirs.length > 1 || rounds > 1 ? `round ${round + 1} ${dir}  ` : '';
-        console.log(line(label, form, r, 1));
+        const r = await measure(browser, site.url, form);
+        results.get(site)?.[form].push(r);
+        console.log(line(sideBySide ? `round ${round + 1} ${site.dir}  ` : '', form, r));
         if (r.idleFrames !== 0 || r.idleDraws !== 0) failed = true;
       }
     }
   }
-  if (dirs.length > 1 || rounds > 1) {
+  if (sideBySide) {
     console.log(`\nmedians over ${rounds} round(s), builds interleaved:`);
-    for (const dir of dirs) {
-      for (const form of FORMS) {
-        const list = results[dir][form];
-        const pick = (key) => median(list.map((r) => r[key]));
-        const summary = {
-          passMedianMs: pick('passMedianMs'),
-          passP95Ms: pick('passP95Ms'),
-          taskMedianMs: pick('taskMedianMs'),
-          taskP95Ms: pick('taskP95Ms'),
-          drawsPerFrame: pick('drawsPerFrame'),
-          fps: pick('fps'),
-          idleFrames: Math.max(...list.map((r) => r.idleFrames)),
-          idleDraws: Math.max(...list.map((r) => r.idleDraws)),
-        };
-        console.log(line(`${dir}  `, form, summary, rounds));
-      }
+    for (const [{ dir }, byForm] of results) {
+      for (const form of FORMS) console.log(line(`${dir}  `, form, overRounds(byForm[form])));
     }
   }
-  for (const dir of dirs) {
+  for (const { dir } of sites) {
     const chunks = sceneChunks(dir);
     for (const chunk of chunks) console.log(`${dir}: scene chunk ${chunk.file}: ${chunk.gzipKiB.toFixed(1)} KiB gzip (with three.js)`);
     if (chunks.length !== 1) {
@@ -180,8 +157,5 @@ try {
       failed = true;
     }
   }
-} finally {
-  await browser.close();
-  for (const { server } of servers) server.close();
-}
+});
 process.exit(failed ? 1 : 0);

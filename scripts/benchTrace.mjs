@@ -115,15 +115,3 @@ export function showOnly(selector) {
   }
   return shown.length;
 }
-
-/**
- * @param {number[]} values
- * @param {number} q
- */
-export function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
-/** @param {number[]} values */
-export const median = (values) => quantile(values, 0.5);
