@@ -1,29 +1,38 @@
-// Makes the screens' last-resort Japanese face from Noto Sans JP: for each weight (400, 700) one
-// WOFF2 file per part of the face (scripts/screenFontText.mjs), holding exactly the Japanese
+// Makes the screens' last-resort Japanese face from Noto Sans JP: for each weight it draws
+// (SCREEN_WEIGHTS) one WOFF2 file per part of the face (scripts/screenFontText.mjs), holding exactly the Japanese
 // characters of the main page's sources that fall in the part, and the style sheet that serves
-// each file for its part's unicode-range. A page fetches only the parts its characters need,
+// each file for its part's unicode-range, and the module with the weights and a sample character
+// of each part, with which the page asks for them all at start-up. A page fetches only the parts its characters need,
 // and a device with a Japanese system face none (each rule names the common system faces first).
 // Usage: npm run fonts:screen   (run again whenever a text with new kanji is added)
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { frameCharacters, partFile, screenCharacters, screenParts, unicodeRange } from './screenFontText.mjs';
+import { SCREEN_WEIGHTS, frameCharacters, partFile, screenCharacters, screenParts, unicodeRange } from './screenFontText.mjs';
 
 const require = createRequire(import.meta.url);
 const fontPackage = join(require.resolve('@expo-google-fonts/noto-sans-jp/package.json'), '..');
-const faces = [
-  {
-    weight: 400,
-    source: join(fontPackage, '400Regular/NotoSansJP_400Regular.ttf'),
+/**
+ * Per weight: the style name of the source file, and the names under which systems install the
+ * same weight of a Japanese face.
+ * @type {Record<number, { style: string, local: string[] }>}
+ */
+const STYLES = {
+  400: {
+    style: 'Regular',
     local: ['Noto Sans CJK JP Regular', 'NotoSansCJKjp-Regular', 'Noto Sans JP Regular', 'NotoSansJP-Regular', 'Hiragino Sans W3', 'HiraginoSans-W3', 'Yu Gothic Regular', 'YuGothic-Regular', 'Meiryo'],
   },
-  {
-    weight: 700,
-    source: join(fontPackage, '700Bold/NotoSansJP_700Bold.ttf'),
+  700: {
+    style: 'Bold',
     local: ['Noto Sans CJK JP Bold', 'NotoSansCJKjp-Bold', 'Noto Sans JP Bold', 'NotoSansJP-Bold', 'Hiragino Sans W6', 'HiraginoSans-W6', 'Yu Gothic Bold', 'YuGothic-Bold', 'Meiryo Bold'],
   },
-];
+};
+const faces = SCREEN_WEIGHTS.map((weight) => {
+  const face = STYLES[weight];
+  if (!face) throw new Error(`no source style for weight ${weight}`);
+  return { weight, source: join(fontPackage, `${weight}${face.style}/NotoSansJP_${weight}${face.style}.ttf`), local: face.local };
+});
 const STYLE_SHEET = 'src/shared/screenFace.css';
 const SAMPLE_MODULE = 'src/shared/screenFaceSample.ts';
 // The layout features a browser applies to horizontal text by default. The screens ask for no
@@ -74,7 +83,9 @@ const sample = parts.map((part) => part.chars[0] ?? String.fromCodePoint(part.ra
 writeFileSync(
   SAMPLE_MODULE,
   `// Made by npm run fonts:screen (scripts/make-screen-font.mjs); edit that script, not this file.\n` +
+    `/** The weights of the screens' Japanese face, each with a rule per part in shared/screenFace.css. */\n` +
+    `export const SCREEN_FACE_WEIGHTS = [${SCREEN_WEIGHTS.join(', ')}] as const;\n` +
     `/** One character of each part of the screens' Japanese face, in the order of shared/screenFace.css. */\n` +
     `export const SCREEN_FACE_SAMPLE = '${sample}';\n`,
 );
-console.log(`${SAMPLE_MODULE}: ${sample}`);
+console.log(`${SAMPLE_MODULE}: weights ${SCREEN_WEIGHTS.join(', ')}, sample ${sample}`);

@@ -10,7 +10,7 @@ import {
   screenParts,
   unicodeRange,
 } from '../../scripts/screenFontText.mjs';
-import { SCREEN_FACE_SAMPLE } from './screenFaceSample';
+import { SCREEN_FACE_SAMPLE, SCREEN_FACE_WEIGHTS } from './screenFaceSample';
 
 const hex = (ch: string) => `U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} ${ch}`;
 const REMAKE = 'run npm run fonts:screen and commit the files it writes';
@@ -60,8 +60,9 @@ describe('the screens\u2019 own Japanese face, in parts', () => {
     expect(declaredRules(), `the style sheet is out of date (${REMAKE})`).toEqual(expected);
   });
 
-  it('the start-up sample asks for every part', () => {
+  it('the start-up sample asks for every part, in every weight the face is made in', () => {
     expect(parts.map((part) => [...SCREEN_FACE_SAMPLE].some((ch) => servedBy(ch)[0] === part))).toEqual(parts.map(() => true));
+    expect([...SCREEN_FACE_WEIGHTS], REMAKE).toEqual(SCREEN_WEIGHTS);
   });
 
   it('every font stack of the screens ends with the face, before the generic family', () => {
