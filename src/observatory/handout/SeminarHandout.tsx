@@ -7,7 +7,7 @@ import { runTitleA, runTitleB } from '../../scenario/labels';
 import { formatStepSpan, snapshotAt } from '../../scenario/runHelpers';
 import type { AttackScenario, LayerId, PhysicalStageId, ScenarioRun, RunPair } from '../../scenario/types';
 import { defenceLayers, eventStartStep, lastStep } from '../../scenario/vocabulary';
-import { computeRecoveryClocks } from '../models/recoveryClocks';
+import { recoveryClocksOf } from '../models/recoveryClocks';
 import { gaugeName, handoutTexts as t, layerJoiner, layerWithCodes, modelValueNote, stepOfLast } from './handoutTexts';
 import './handout.css';
 
@@ -41,19 +41,11 @@ function gaugeCell(stage: PhysicalStageId, run: ScenarioRun, step: number): stri
 }
 
 function clockLine(run: ScenarioRun): string {
-  const clocks = computeRecoveryClocks(run);
+  const clocks = recoveryClocksOf(run);
   const safe = clocks.safeAt === null ? t.none : formatStepSpan(eventStartStep, clocks.safeAt);
   const resume =
     clocks.lostAt === null ? t.noLoss : clocks.resumeAt === null ? t.noResume : formatStepSpan(eventStartStep, clocks.resumeAt);
   return `${t.safe}${safe}${t.resume}${resume}${clocks.noAuto ? t.noAuto : ''}`;
-}
-
-/** The body class under which the print rules show the sheet alone; held while the sheet is shown. */
-function useSheetOpenClass() {
-  useEffect(() => {
-    document.body.classList.add('sheet-open');
-    return () => document.body.classList.remove('sheet-open');
-  }, []);
 }
 
 function useEscapeToClose(onClose: () => void) {
@@ -68,7 +60,8 @@ function useEscapeToClose(onClose: () => void) {
 
 /**
  * Makes the sheet modal while it is shown: everything else in the body is inert (no focus, no
- * clicks, hidden from assistive technology), and focus moves into the sheet. When the sheet goes
+ * clicks, hidden from assistive technology), the body carries the class `sheet-open`, under
+ * which the print rules show the sheet alone, and focus moves into the sheet. When the sheet goes
  * away the rest comes back as it was and focus returns to `returnFocus`, if that is still on the
  * page (leaving the observatory removes it too).
  */
@@ -82,9 +75,11 @@ function useModalSheet(sheet: RefObject<HTMLDivElement | null>, returnFocus?: Re
       (el): el is HTMLElement => el instanceof HTMLElement && el !== own && !el.inert,
     );
     for (const el of madeInert) el.inert = true;
+    document.body.classList.add('sheet-open');
     own.focus({ preventScroll: true });
     return () => {
       for (const el of madeInert) el.inert = false;
+      document.body.classList.remove('sheet-open');
       if (back?.isConnected) back.focus({ preventScroll: true });
     };
   }, [sheet, returnFocus]);
@@ -97,7 +92,6 @@ const buttonClass =
 export function SeminarHandout({ runs, step, scenario, activeB, onClose, returnFocus }: SeminarHandoutProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   useEscapeToClose(onClose);
-  useSheetOpenClass();
   useModalSheet(sheetRef, returnFocus);
   const shownStep = snapshotAt(runs.A, step).step;
   const runsBySide = { A: runs.A, B: runs.B };

@@ -1,5 +1,4 @@
 import { memo, useRef } from 'react';
-import { createPortal } from 'react-dom';
 import type { OnCite } from '../../shared/CiteLink';
 import { OffscreenSkip } from '../../shared/OffscreenSkip';
 import { HypothesisDemoTabs } from '../../models/demos/HypothesisDemoTabs';
@@ -117,18 +116,16 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         <TwoHydrogens />
       </OffscreenSkip>
 
-      {state.handoutOpen &&
-        createPortal(
-          <SeminarHandout
-            runs={runs}
-            step={state.step}
-            scenario={scenario}
-            activeB={state.layersB}
-            onClose={actions.closeHandout}
-            returnFocus={handoutButtonRef}
-          />,
-          document.body,
-        )}
+      {state.handoutOpen && (
+        <SeminarHandout
+          runs={runs}
+          step={state.step}
+          scenario={scenario}
+          activeB={state.layersB}
+          onClose={actions.closeHandout}
+          returnFocus={handoutButtonRef}
+        />
+      )}
     </section>
   );
 }

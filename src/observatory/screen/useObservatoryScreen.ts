@@ -59,13 +59,6 @@ export function useObservatoryScreen() {
   /* ------------------------------------------------------------ stored choice */
   useEffect(() => writeMobileFlag(state.mobile), [state.mobile]);
 
-  /* ------------------------------------------------------- handout body class */
-  useEffect(() => {
-    if (!state.handoutOpen) return;
-    document.body.classList.add('sheet-open');
-    return () => document.body.classList.remove('sheet-open');
-  }, [state.handoutOpen]);
-
   /* ------------------------------------------------------- results scroll */
   const resultsRef = useRef<HTMLElement>(null);
   const scrollTimer = useRef<number | undefined>(undefined);
