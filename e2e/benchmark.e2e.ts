@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Worker as PageWorker } from 'playwright-core';
-import { PHONE, launchBrowser, openGuarded, seriousAccessibilityViolations, settled, type OpenOptions } from './harness';
+import { PHONE, launchBrowser, openGuarded, seriousAccessibilityViolations, settled, type OpenOptions, routePath } from './harness';
 
 // The benchmark page in a browser: the published result on show, a real re-run in the background
 // worker with its progress, cancelling, leaving mid-run, a worker that cannot load, a worker whose
@@ -51,8 +51,7 @@ async function withBenchmark(
   body: (page: Page) => Promise<void>,
   allow: (problem: string) => boolean = () => false,
 ): Promise<void> {
-  const path = `${options.lang === 'bg' ? '?lang=bg' : ''}#/benchmark`;
-  const { context, page, problems } = await openGuarded(browser, path, options);
+  const { context, page, problems } = await openGuarded(browser, routePath(options.lang, 'benchmark'), options);
   try {
     await page.waitForSelector('[data-testid=distmap]');
     await body(page);

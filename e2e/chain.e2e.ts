@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, baseUrl, launchBrowser, openGuarded, seriousAccessibilityViolations, type Guarded, type OpenOptions } from './harness';
+import { PHONE, baseUrl, launchBrowser, openGuarded, seriousAccessibilityViolations, type Guarded, type OpenOptions, routePath } from './harness';
 
 // The chain observatory in a browser, on a controlled clock: playback only while the section is
 // in view, reset and scenario choice, the table and event lists at a chosen minute, still
@@ -25,7 +25,7 @@ async function openChain(lang: Lang = 'ja', options: OpenOptions & { beforeLoad?
   const { page } = guarded;
   await page.clock.install({ time: START });
   await options.beforeLoad?.(page);
-  await page.goto(new URL(`index.html${lang === 'bg' ? '?lang=bg' : ''}#/observatory`, baseUrl()).href);
+  await page.goto(new URL(routePath(lang, 'observatory'), baseUrl()).href);
   await page.waitForSelector('#ab-title');
   await page.clock.pauseAt(START + 10 * 60_000);
   await page.locator('#ab-title').scrollIntoViewIfNeeded();

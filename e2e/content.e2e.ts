@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { uiTextsBg } from '../src/content/uiTextsBg';
 import { uiTextsJa } from '../src/content/uiTextsJa';
-import { DESKTOP, PHONE, clockNow, followHash, launchBrowser, nativeCalls, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
+import { DESKTOP, PHONE, clockNow, followHash, launchBrowser, nativeCalls, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions, routePath } from './harness';
 
 // The section pages and document views in a browser: the citation road from a page to its
 // source entry, schedule charts, weak-point grids, the measures table, chapter badges, the
@@ -10,8 +10,6 @@ import { DESKTOP, PHONE, clockNow, followHash, launchBrowser, nativeCalls, openG
 // and the defence-in-depth figure.
 
 const TEXTS = { ja: uiTextsJa, bg: uiTextsBg } as const;
-type Lang = keyof typeof TEXTS;
-const query = (lang: Lang) => (lang === 'bg' ? '?lang=bg' : '');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -186,7 +184,7 @@ describe('schedule charts', () => {
     ['bg', 'пр.', DESKTOP],
     ['ja', '着任前', PHONE],
   ] as const)('%s: the 8- and 12-week plans draw their bars in the right columns (%s)', async (lang, pre, viewport) => {
-    await withPage(`index.html${query(lang)}#/proposal`, { viewport }, async (page) => {
+    await withPage(routePath(lang, 'proposal'), { viewport }, async (page) => {
       const charts = await scheduleCharts(page);
       expect(charts).toHaveLength(2);
       for (const chart of charts) expect(chart.caption).toBe(TEXTS[lang].ganttTitle);
@@ -214,7 +212,7 @@ describe('weak points and the measures table', () => {
     ['ja', DESKTOP, 2],
     ['bg', PHONE, 1],
   ] as const)('%s: the nine weak points stand in one grid of %s', async (lang, viewport, columns) => {
-    await withPage(`index.html${query(lang)}#/threats`, { viewport }, async (page) => {
+    await withPage(routePath(lang, 'threats'), { viewport }, async (page) => {
       const grids = page.locator('[data-weak-grid]');
       expect(await grids.count()).toBe(1);
       const codes = await grids.locator(':scope > li p:first-child > span:first-child').allTextContents();
@@ -225,7 +223,7 @@ describe('weak points and the measures table', () => {
   });
 
   it.each(['ja', 'bg'] as const)('%s: measures M1–M10 with bold names and orange weak-point chips', async (lang) => {
-    await withPage(`index.html${query(lang)}#/model`, {}, async (page) => {
+    await withPage(routePath(lang, 'model'), {}, async (page) => {
       const cards = page.locator('li:has(> p > [data-row-badge])');
       expect(await cards.locator('[data-row-badge]').allTextContents()).toEqual(
         Array.from({ length: 10 }, (_, i) => `M${i + 1}`),
@@ -247,7 +245,7 @@ describe('weak points and the measures table', () => {
 
 describe('chapter headings', () => {
   it.each(['ja', 'bg'] as const)('%s: proposal chapters 1–8 carry number badges, the appendices none', async (lang) => {
-    await withPage(`index.html${query(lang)}#/proposal`, {}, async (page) => {
+    await withPage(routePath(lang, 'proposal'), {}, async (page) => {
       const headings = await page.locator('#main > div h2[id^="c-"]').evaluateAll((hs) =>
         hs.slice(0, 11).map((h) => [h.id, h.querySelector('[data-chapter-badge]')?.textContent ?? null]),
       );
@@ -271,7 +269,7 @@ describe('chapter headings', () => {
 
 describe('the proposal page', () => {
   it.each(['ja', 'bg'] as const)('%s: the reading path jumps to the proposal chapters without touching the hash', async (lang) => {
-    await withPage(`index.html${query(lang)}#/proposal`, {}, async (page) => {
+    await withPage(routePath(lang, 'proposal'), {}, async (page) => {
       const path = page.getByRole('navigation', { name: TEXTS[lang].pg.readingPath });
       const buttons = path.getByRole('button');
       expect(await buttons.count()).toBe(8);
@@ -321,7 +319,7 @@ describe('the PDF block', () => {
   } as const;
 
   it.each(['ja', 'bg'] as const)('%s in a browser: two download links and the note', async (lang) => {
-    await withPage(`index.html${query(lang)}#/proposal`, {}, async (page) => {
+    await withPage(routePath(lang, 'proposal'), {}, async (page) => {
       const block = page.locator('[data-pdf-block]');
       const items = await block.evaluate((el) =>
         Array.from(el.children).map((child) => ({
@@ -374,7 +372,7 @@ describe('the defence-in-depth figure', () => {
     ['ja', DESKTOP],
     ['bg', PHONE],
   ] as const)('%s: named by its description, five nested layers around the chain, icons silent', async (lang, viewport) => {
-    await withPage(`index.html${query(lang)}#/model`, { viewport }, async (page) => {
+    await withPage(routePath(lang, 'model'), { viewport }, async (page) => {
       const t = TEXTS[lang];
       const figure = page.getByRole('figure', { name: t.modelAlt });
       expect(await figure.count()).toBe(1);
@@ -410,7 +408,7 @@ describe('the defence-in-depth figure', () => {
     ['bg', DESKTOP, true],
     ['ja', PHONE, false],
   ] as const)('%s: layer descriptions after a full-width colon are shown only from the medium width (%s)', async (lang, viewport, shown) => {
-    await withPage(`index.html${query(lang)}#/model`, { viewport }, async (page) => {
+    await withPage(routePath(lang, 'model'), { viewport }, async (page) => {
       const descriptions = page.locator('[data-layer-description]');
       expect(await descriptions.count()).toBe(5);
       const t = TEXTS[lang];

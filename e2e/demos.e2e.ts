@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DESKTOP, PHONE, launchBrowser, openGuarded, seriousAccessibilityViolations, type OpenOptions } from './harness';
+import { DESKTOP, PHONE, launchBrowser, openGuarded, seriousAccessibilityViolations, type OpenOptions, routePath } from './harness';
 
 // The hypothesis demos on the observatory page: the tabs and the one demo they hold, each demo's
 // controls and the card texts they change, the line chart's accessible label, the twin demo with
@@ -15,8 +15,7 @@ afterAll(async () => {
 });
 
 async function withDemos(options: OpenOptions & { lang?: 'ja' | 'bg' }, body: (page: Page) => Promise<void>): Promise<void> {
-  const path = `${options.lang === 'bg' ? '?lang=bg' : ''}#/observatory`;
-  const { context, page, problems } = await openGuarded(browser, path, options);
+  const { context, page, problems } = await openGuarded(browser, routePath(options.lang, 'observatory'), options);
   try {
     await page.locator('#rs-title').waitFor();
     await body(page);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openGuarded } from './harness';
+import { baseUrl, followHash, launchBrowser, openGuarded } from './harness';
 
 // Faults that must never blank the site: a worker that answers with something other than a
 // result, a section whose code or style sheet fails to load, a 3D scene that cannot be fetched,
@@ -40,7 +40,7 @@ const sceneCode = /\/assets\/SiteScene-[\w-]+\.js\)$/;
 const benchmarkCode = /\/assets\/BenchmarkPage-[\w-]+\.js\)$/;
 
 async function goTo(page: Page, hash: string, ready: string): Promise<void> {
-  await page.evaluate((h) => (window.location.hash = h), hash);
+  await followHash(page, hash);
   await page.waitForSelector(ready);
 }
 
@@ -57,9 +57,9 @@ describe('a worker that answers with something other than a result', () => {
       await page.getByRole('button', { name: 'ブラウザで再計算する' }).click();
       await expect.poll(() => statusText(page)).toBe(PUBLISHED);
       expect(await page.locator('[data-testid=distmap]').count()).toBe(1);
-      await page.evaluate(() => (window.location.hash = '#/threats'));
+      await followHash(page, '#/threats');
       await page.waitForSelector('#main h1');
-      await page.evaluate(() => (window.location.hash = '#/benchmark'));
+      await followHash(page, '#/benchmark');
       await page.waitForSelector('[data-testid=distmap]');
       expect(problems).toEqual([]);
     } finally {
@@ -88,16 +88,16 @@ describe('a section whose code fails to load', () => {
     try {
       await page.waitForSelector('#main h1');
       await page.route('**/assets/BenchmarkPage-*.js', (route) => route.abort());
-      await page.evaluate(() => (window.location.hash = '#/benchmark'));
+      await followHash(page, '#/benchmark');
       const alert = page.getByRole('alert');
       await expect.poll(() => alert.textContent()).toContain(FAILED);
       expect(await page.locator('header').count()).toBeGreaterThan(0);
       expect(await page.locator('footer').count()).toBeGreaterThan(0);
-      await page.evaluate(() => (window.location.hash = '#/model'));
+      await followHash(page, '#/model');
       await page.waitForSelector('#main h1');
       expect(await alert.count()).toBe(0);
       await page.unroute('**/assets/BenchmarkPage-*.js');
-      await page.evaluate(() => (window.location.hash = '#/benchmark'));
+      await followHash(page, '#/benchmark');
       await page.waitForSelector('[data-testid=distmap]');
       expect(pageProblems(problems, benchmarkCode)).toEqual([]);
     } finally {
@@ -112,7 +112,7 @@ describe('lazily loaded code whose style sheet or module fails', () => {
     try {
       await page.waitForSelector('#main h1');
       await page.route('**/assets/ObservatoryPage-*.css', (route) => route.abort());
-      await page.evaluate(() => (window.location.hash = '#/observatory'));
+      await followHash(page, '#/observatory');
       await expect.poll(() => page.getByRole('alert').textContent()).toContain(FAILED);
       await page.unroute('**/assets/ObservatoryPage-*.css');
       await goTo(page, '#/model', '#main h1');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, clockNow, followHash, launchBrowser, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions } from './harness';
+import { PHONE, clockNow, followHash, launchBrowser, openGuarded, scheduledTimeouts, settled, waitForStartUp, type OpenOptions, routePath } from './harness';
 
 // The frame in a browser: routes, titles, language switch, skip link, both navigations,
 // previous/next links, footer and the source highlight.
@@ -150,8 +150,7 @@ describe('routes', () => {
 
 describe('document titles', () => {
   it.each(['ja', 'bg'] as const)('every section in %s', async (lang) => {
-    const query = lang === 'bg' ? '?lang=bg' : '';
-    await withPage(`index.html${query}#/`, { viewport: WIDE }, async (page) => {
+    await withPage(routePath(lang, ''), { viewport: WIDE }, async (page) => {
       expect(await page.title()).toBe(APP_TITLE[lang]);
       for (const [id, label] of Object.entries(LABELS[lang])) {
         await setHash(page, `#/${id}`);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, seriousAccessibilityViolations, settled, waitForStartUp } from './harness';
+import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, seriousAccessibilityViolations, settled, waitForStartUp, routePath } from './harness';
 
 // Every section, in both languages, at a desktop and a phone width: nothing leaves the origin,
 // nothing breaks the policy, nothing errors, and no serious accessibility fault is found.
@@ -20,8 +20,7 @@ const cases = SECTIONS.flatMap((section) =>
 
 describe('site-wide guards', () => {
   it.each(cases)('$lang $width #/$section is clean', async ({ section, lang, viewport }) => {
-    const query = lang === 'bg' ? '?lang=bg' : '';
-    const { context, page, problems } = await openGuarded(browser, `index.html${query}${sectionHash(section)}`, { viewport });
+    const { context, page, problems } = await openGuarded(browser, routePath(lang, section), { viewport });
     try {
       // Started, every file the page asks for loaded, and nothing left to run.
       await waitForStartUp(page);

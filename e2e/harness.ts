@@ -257,3 +257,11 @@ export async function seriousAccessibilityViolations(page: Page): Promise<string
 export function sectionHash(id: string): string {
   return `#/${id}`;
 }
+
+/**
+ * The address of a section in a language, relative to the site: the page, the language's query
+ * (Japanese, the default, has none) and the section's hash.
+ */
+export function routePath(lang: 'ja' | 'bg' | undefined, section: string): string {
+  return `index.html${lang === 'bg' ? '?lang=bg' : ''}${sectionHash(section)}`;
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DESKTOP, PHONE, baseUrl, launchBrowser, openGuarded, seriousAccessibilityViolations, type Guarded } from './harness';
+import { DESKTOP, PHONE, baseUrl, launchBrowser, openGuarded, seriousAccessibilityViolations, type Guarded, routePath } from './harness';
 
 // The scenario observatory on the built site: defaults, play and stepping on a controlled clock,
 // resets, results, the narrow and mobile layouts, the 3D fallbacks, and touch-target sizes.
@@ -58,8 +58,7 @@ async function openObservatory(options: ObservatoryOptions = {}): Promise<Opened
     }, options.storedMobile);
   }
   if (options.clock) await opened.page.clock.install();
-  const query = options.lang === 'bg' ? '?lang=bg' : '';
-  await opened.page.goto(new URL(`index.html${query}#/observatory`, baseUrl()).href);
+  await opened.page.goto(new URL(routePath(options.lang, 'observatory'), baseUrl()).href);
   await opened.page.waitForSelector('#obs-title');
   // The installed clock runs on with real time until paused; from here only the test moves it.
   if (options.clock) await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 2000);

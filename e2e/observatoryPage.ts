@@ -1,6 +1,6 @@
 /** Steps through the scenario observatory in the browser tests of its panels, sound and handout. */
 import type { Browser, Page } from 'playwright-core';
-import { DESKTOP, openGuarded, type Guarded, type OpenOptions } from './harness';
+import { DESKTOP, openGuarded, type Guarded, type OpenOptions, routePath } from './harness';
 
 export interface ObservatoryOptions extends OpenOptions {
   lang?: 'ja' | 'bg';
@@ -13,9 +13,8 @@ export interface ObservatoryOptions extends OpenOptions {
 
 /** Opens the observatory page and waits for the scenario observatory's heading. */
 export async function openObservatory(browser: Browser, options: ObservatoryOptions = {}): Promise<Guarded> {
-  const query = options.lang === 'bg' ? '?lang=bg' : '';
   const { clockAt, prepare } = options;
-  const opened = await openGuarded(browser, `index.html${query}#/observatory`, {
+  const opened = await openGuarded(browser, routePath(options.lang, 'observatory'), {
     viewport: DESKTOP,
     ...options,
     prepare: async (page) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, sectionHash, settled, waitForStartUp } from './harness';
+import { DESKTOP, PHONE, SECTIONS, launchBrowser, openGuarded, settled, waitForStartUp, routePath } from './harness';
 
 // Reading on a phone: chart labels stay legible, boxes that scroll sideways say so, Japanese
 // wraps between phrases and long addresses wrap at their joints.
@@ -126,8 +126,7 @@ function pageOverflow(page: Page): Promise<number> {
 describe('no page is wider than a phone', () => {
   const routes = (['ja', 'bg'] as const).flatMap((lang) => SECTIONS.map((section) => ({ lang, section })));
   it.each(routes)('$lang #/$section stays within 390 px', async ({ lang, section }) => {
-    const query = lang === 'bg' ? '?lang=bg' : '';
-    await onPhone(`index.html${query}${sectionHash(section)}`, '#main', async (page) => {
+    await onPhone(routePath(lang, section), '#main', async (page) => {
       await waitForStartUp(page);
       await page.waitForLoadState('networkidle');
       await settled(page);
@@ -155,12 +154,11 @@ function cutDrawings(page: Page): Promise<string[]> {
 describe('charts and maps on desktops', () => {
   const cases = (['ja', 'bg'] as const).flatMap((lang) => [1024, 1280, 1440, 1920].map((width) => ({ lang, width })));
   it.each(cases)('$lang at $width px: every chart and map shows whole, its labels at 11 px or more', async ({ lang, width }) => {
-    const query = lang === 'bg' ? '?lang=bg' : '';
     const viewport = { width, height: DESKTOP.height };
     const check = async (page: Page, where: string) => {
       expect({ where, cut: await cutDrawings(page), small: await smallChartText(page, 10.9) }).toEqual({ where, cut: [], small: [] });
     };
-    const observatory = await openGuarded(browser, `index.html${query}#/observatory`, { viewport });
+    const observatory = await openGuarded(browser, routePath(lang, 'observatory'), { viewport });
     try {
       const { page } = observatory;
       await page.waitForSelector('#obs-title');
@@ -183,7 +181,7 @@ describe('charts and maps on desktops', () => {
     } finally {
       await observatory.context.close();
     }
-    const bench = await openGuarded(browser, `index.html${query}#/benchmark`, { viewport });
+    const bench = await openGuarded(browser, routePath(lang, 'benchmark'), { viewport });
     try {
       await bench.page.waitForSelector('[data-testid=distmap]');
       await check(bench.page, 'benchmark');

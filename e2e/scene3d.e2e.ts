@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { installSceneProbe, liveSceneState, type SceneProbeOptions, type SceneProbeWindow } from '../scripts/sceneProbe.mjs';
-import { DESKTOP, launchBrowser, openGuarded, type Guarded, type OpenOptions } from './harness';
+import { DESKTOP, launchBrowser, openGuarded, type Guarded, type OpenOptions, routePath } from './harness';
 
 const FLAT_NOTE = '立体表示を利用できないため、平面表示に切り替えました。';
 const HARDWARE = 'ANGLE (NVIDIA, NVIDIA GeForce RTX 3060 Direct3D11 vs_5_0 ps_5_0, D3D11)';
@@ -28,7 +28,7 @@ interface SceneOpenOptions extends OpenOptions {
 
 /** Opens the observatory with the probe (and the test clock) in place before its scripts run. */
 async function openObservatory(options: SceneOpenOptions = {}): Promise<Guarded> {
-  const guarded = await openGuarded(browser, options.lang === 'bg' ? '?lang=bg#/' : '#/', options);
+  const guarded = await openGuarded(browser, routePath(options.lang, ''), options);
   const { page } = guarded;
   // The clock goes first, so that the probe's frame timing wraps the clock's animation frames.
   if (options.clock) await page.clock.install();
