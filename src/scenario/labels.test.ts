@@ -51,6 +51,7 @@ describe('state and service labels', () => {
       listSep: '・',
       commaSep: '、',
       labelSep: '：',
+      ofSep: '／',
       exampleSuffix: '（例示）',
     });
     expect(separatorTextsIn('bg')).toEqual({
@@ -59,6 +60,7 @@ describe('state and service labels', () => {
       listSep: ' · ',
       commaSep: ', ',
       labelSep: ': ',
+      ofSep: '/',
       exampleSuffix: ' (пример)',
     });
   });

@@ -60,6 +60,8 @@ export interface SeparatorTexts {
   listSep: string;
   commaSep: string;
   labelSep: string;
+  /** Between a step and the last step: "6／12" / "6/12". */
+  ofSep: string;
   exampleSuffix: string;
 }
 
@@ -70,6 +72,7 @@ export function separatorTextsIn(language: LanguageCode): SeparatorTexts {
     listSep: pickPairIn(language, ['・', ' · ']),
     commaSep: pickPairIn(language, ['、', ', ']),
     labelSep: pickPairIn(language, ['：', ': ']),
+    ofSep: pickPairIn(language, ['／', '/']),
     exampleSuffix: pickPairIn(language, ['（例示）', ' (пример)']),
   };
 }
@@ -81,4 +84,5 @@ export const runTitleB = pageTexts.runTitleB;
 export const listSep = pageTexts.listSep;
 export const commaSep = pageTexts.commaSep;
 export const labelSep = pageTexts.labelSep;
+export const ofSep = pageTexts.ofSep;
 export const exampleSuffix = pageTexts.exampleSuffix;

@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { formatInstrumentValue, instrumentSpecs, readInstrument } from '../../scenario/instruments';
-import { runTitleA, runTitleB } from '../../scenario/labels';
+import { commaSep, runTitleA, runTitleB } from '../../scenario/labels';
 import { formatStepSpan, snapshotAt } from '../../scenario/runHelpers';
 import type { AttackScenario, LayerId, PhysicalStageId, ScenarioRun, RunPair } from '../../scenario/types';
 import { defenceLayers, eventStartStep, lastStep } from '../../scenario/vocabulary';
 import { recoveryClocksOf } from '../models/recoveryClocks';
-import { gaugeName, handoutTexts as t, layerJoiner, layerWithCodes, modelValueNote, stepOfLast } from './handoutTexts';
+import { gaugeName, handoutTexts as t, layerWithCodes, modelValueNote, stepOfLast } from './handoutTexts';
 import './handout.css';
 
 export interface SeminarHandoutProps {
@@ -30,7 +30,7 @@ export const utcDate = (now: Date): string => now.toISOString().slice(0, 10);
 function measuresLine(activeB: ReadonlySet<LayerId>): string {
   const layers = defenceLayers.filter((layer) => activeB.has(layer.id));
   if (layers.length === 0) return t.none;
-  return layers.map((layer) => layerWithCodes(layer.short, layer.m)).join(layerJoiner);
+  return layers.map((layer) => layerWithCodes(layer.short, layer.m)).join(commaSep);
 }
 
 function gaugeCell(stage: PhysicalStageId, run: ScenarioRun, step: number): string {

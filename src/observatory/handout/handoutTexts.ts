@@ -1,6 +1,6 @@
 import { isBulgarian } from '../../shared/language';
 import { pickAllJaBg } from '../../shared/languagePair';
-import { commaSep, listSep } from '../../scenario/labels';
+import { commaSep, listSep, ofSep } from '../../scenario/labels';
 
 export const handoutTexts = pickAllJaBg({
   dialogName: { ja: 'セミナー用の静的資料', bg: 'Статичен материал за семинар' },
@@ -46,7 +46,7 @@ export const handoutTexts = pickAllJaBg({
 export const modelValueNote = (value: string) => (isBulgarian ? ` (в модела ${value})` : `（モデル上 ${value}）`);
 
 /** The shown step of the last: "6／12" / "6/12", as the step readout on the screen writes it. */
-export const stepOfLast = (step: number, last: number) => (isBulgarian ? `${step}/${last}` : `${step}／${last}`);
+export const stepOfLast = (step: number, last: number) => `${step}${ofSep}${last}`;
 
 /** "{label}（{point}）" / "{label} ({point})". */
 export const gaugeName = (label: string, point: string) => (isBulgarian ? `${label} (${point})` : `${label}（${point}）`);
@@ -57,6 +57,3 @@ export const gaugeName = (label: string, point: string) => (isBulgarian ? `${lab
  */
 export const layerWithCodes = (short: string, codes: readonly string[]) =>
   isBulgarian ? `${short} (${codes.join(commaSep)})` : `${short}（${codes.join(listSep)}）`;
-
-/** Between B's layers. */
-export const layerJoiner = commaSep;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Gauge } from 'lucide-react';
 import { pickText } from '../../shared/language';
 import { ExampleBadge } from '../../shared/badges';
-import { exampleSuffix, labelSep } from '../../scenario/labels';
+import { exampleSuffix, labelSep, ofSep } from '../../scenario/labels';
 import { snapshotAt } from '../../scenario/runHelpers';
 import {
   formatInstrumentValue,
@@ -134,6 +134,7 @@ const InstrumentNotes = memo(function InstrumentNotes() {
 
 const gaugeIcon = <Gauge className="h-4 w-4 text-accent" aria-hidden="true" />;
 const exampleBadge = <ExampleBadge />;
+const stepWord = pickText('ステップ', 'стъпка');
 
 /** The illustrative gauges of both runs at the current step, one tile per physical stage. */
 export const InstrumentPanel = memo(function InstrumentPanel({ runs, step, stacked }: InstrumentPanelProps) {
@@ -145,7 +146,7 @@ export const InstrumentPanel = memo(function InstrumentPanel({ runs, step, stack
         <h3 className="text-base font-semibold text-slate-100">{pickText('計器（A／B）', 'Уреди (A / B)')}</h3>
         {exampleBadge}
         <span className="font-mono text-xs text-slate-400">
-          {pickText(`ステップ ${step}／${lastStep}`, `стъпка ${step}/${lastStep}`)}
+          {`${stepWord} ${step}${ofSep}${lastStep}`}
         </span>
       </div>
       <ul className={`mt-3 grid gap-3 ${columns}`}>

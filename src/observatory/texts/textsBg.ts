@@ -1,4 +1,7 @@
+import { separatorTextsIn } from '../../scenario/labels';
 import type { ObservatoryTexts } from './texts';
+
+const { ofSep } = separatorTextsIn('bg');
 
 export const observatoryTextsBg: ObservatoryTexts = {
   header: {
@@ -71,7 +74,7 @@ export const observatoryTextsBg: ObservatoryTexts = {
     rerun: 'Ново сравнение при същите условия',
     resume: 'Продължаване',
     slider: 'Напредък на симулацията',
-    stepText: (step, last) => `Стъпка ${step}/${last}`,
+    stepText: (step, last) => `Стъпка ${step}${ofSep}${last}`,
     note: 'A и B следват обща времева ос. Връщането назад само възпроизвежда вече записаните състояния на модела и не изчислява друг резултат. Уредите, графиките и часовниците винаги показват състоянието на текущата стъпка.',
     reducedNote: ' Дори при настройка за намалено движение времето за показване на обясненията не се съкращава.',
     showResults: 'Показване на резултатите от сравнението (пример)',

@@ -1,4 +1,7 @@
+import { separatorTextsIn } from '../../scenario/labels';
 import type { ObservatoryTexts } from './texts';
+
+const { ofSep } = separatorTextsIn('ja');
 
 export const observatoryTextsJa: ObservatoryTexts = {
   header: {
@@ -70,7 +73,7 @@ export const observatoryTextsJa: ObservatoryTexts = {
     rerun: '同じ条件で再比較',
     resume: '再開',
     slider: 'シミュレーションの進行',
-    stepText: (step, last) => `ステップ ${step}／${last}`,
+    stepText: (step, last) => `ステップ ${step}${ofSep}${last}`,
     note: 'AとBは同じ時間軸で進みます。前のステップに戻っても、記録済みのモデル状態を再生するだけで、別の結果を計算し直すことはありません。計器・グラフ・時計は、常に現在のステップの状態を示します。',
     reducedNote: '動きを抑える設定でも、説明の表示時間は短縮しません。',
     showResults: '比較結果を表示（例示）',
