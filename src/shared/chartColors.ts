@@ -1,7 +1,8 @@
 /**
  * The frame colours every line chart of the site draws with: the plot area, its border, the grid
- * lines and the axis texts. They are the palette's plot, line, grid and muted colours, written as
- * values because SVG attributes take no class.
+ * lines and the axis texts. They are the palette's plot, line, grid and muted colours
+ * (`--color-*` in styles.css), written out as values for the charts' SVG `fill` and `stroke`
+ * attributes; a unit test holds them equal to the palette.
  */
 
 export const PLOT_BG = '#0b141c';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 /** The theme's palette, name → colour, read from the style sheet the site is built with. */
-function themePalette(): Map<string, string> {
+export function themePalette(): Map<string, string> {
   const theme = readFileSync('src/styles.css', 'utf8');
   return new Map([...theme.matchAll(/--color-([a-z-]+):\s*(#[0-9a-f]{6});/gi)].map(([, name, hex]) => [name, hex.toLowerCase()]));
 }

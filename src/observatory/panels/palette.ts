@@ -1,9 +1,11 @@
+import { PLOT_BG } from '../../shared/chartColors';
+
 /** Colours of the observatory's flat maps and physics charts, named after what they mark. */
 export const palette = {
   /** Page background, also the fill of block markers and point outlines. */
   ink: '#070B0F',
-  /** Fill of a stage node. */
-  nodeFill: '#0b141c',
+  /** Fill of a stage node: the charts' plot area. */
+  nodeFill: PLOT_BG,
   stopped: '#6b7884',
   restored: '#E8FF79',
   lime: '#E8FF79',
