@@ -12,7 +12,8 @@ import './styles.css';
 
 if (!isBulgarian) loadScreenFace();
 
-// Faults that a block's boundary caught stand behind their fallback and are not logged.
+// Faults that a block's boundary caught stand behind their fallback; a built site does not log
+// them, a development build still does.
 createRoot(document.getElementById('root')!, { onCaughtError: reportCaughtError }).render(
   <StrictMode>
     <AppShell />

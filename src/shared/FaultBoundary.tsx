@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 interface FaultBoundaryProps {
   /** What stands in the block's place once it failed. */
@@ -23,7 +23,7 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundarySt
     return { failed: true };
   }
 
-  componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+  componentDidCatch(): void {
     this.props.onFail?.();
   }
 

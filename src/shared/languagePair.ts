@@ -22,12 +22,12 @@ export interface JaBg {
 }
 
 /** The member of a record pair in the given language. */
-export function pickJaBgIn(language: LanguageCode, pair: JaBg): string {
+function pickJaBgIn(language: LanguageCode, pair: JaBg): string {
   return language === 'bg' ? pair.bg : pair.ja;
 }
 
 /** A table of record pairs in the given language, key by key. */
-export function pickAllJaBgIn<K extends string>(language: LanguageCode, pairs: Readonly<Record<K, JaBg>>): Record<K, string> {
+function pickAllJaBgIn<K extends string>(language: LanguageCode, pairs: Readonly<Record<K, JaBg>>): Record<K, string> {
   const table = {} as Record<K, string>;
   for (const key of Object.keys(pairs) as K[]) table[key] = pickJaBgIn(language, pairs[key]);
   return table;

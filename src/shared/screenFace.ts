@@ -1,7 +1,7 @@
 import { SCREEN_FACE_SAMPLE, SCREEN_FACE_WEIGHTS } from './screenFaceSample';
 
 /** The family of the screens' own Japanese face (shared/screenFace.css). */
-export const SCREEN_FACE = 'H2 Screen JP';
+const SCREEN_FACE = 'H2 Screen JP';
 
 /**
  * Asks for every part of the screens' Japanese face, in each weight, before the first render:

@@ -158,7 +158,6 @@ export function sonifyScenario(track: SoundTrack, input: SonifyInput, source: Au
         } catch {
           // A graph the browser cannot build: the track stays silent, as without audio synthesis.
           closeContext(context);
-          return;
         }
       }
     }
