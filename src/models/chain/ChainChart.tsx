@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ReadableChartBox } from '../../shared/ReadableChartBox';
-import { PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
+import { AXIS_TEXT_DIM, PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainMinuteRecord, ChainRunPair } from './engine/chainModel';
 import { chainDisturbanceMinute } from './engine/chainModel';
@@ -20,7 +20,6 @@ import {
 import { chainViewTexts } from './chainViewTexts';
 import { chainSideColors } from './chainViewConstants';
 
-const axisText = '#8b98a8';
 const disturbanceColor = '#FF6B4A';
 const thresholdColor = '#FFD166';
 const bandColor = '#E8FF79';
@@ -67,7 +66,7 @@ const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, 
   return (
     <>
       <rect x={plotLeft} y={plotTop} width={plotWidth} height={plotHeight} fill={PLOT_BG} stroke={PLOT_BORDER} />
-      <g fill={axisText} fontSize={labelSize} textAnchor="end">
+      <g fill={AXIS_TEXT_DIM} fontSize={labelSize} textAnchor="end">
         <text x={plotLeft - 4} y={y(yMax) + 3}>
           {formatDecimal(yMax)}
         </text>
@@ -75,7 +74,7 @@ const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, 
           {formatDecimal(yMin)}
         </text>
       </g>
-      <g fill={axisText} fontSize={labelSize}>
+      <g fill={AXIS_TEXT_DIM} fontSize={labelSize}>
         <text x={plotLeft} y={chartHeight - 5}>
           0
         </text>
