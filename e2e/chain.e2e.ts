@@ -46,6 +46,11 @@ async function playMinutes(page: Page, steps: number): Promise<void> {
   }
 }
 
+/** Runs the clock over one animation frame: the charts, table and event lists follow the minute a frame later. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.clock.runFor(20);
+}
+
 /** The accessibility scan waits on timers of its own, so the clock runs freely for it. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
   await page.clock.resume();
@@ -190,6 +195,7 @@ describe('chain observatory table and events', () => {
       expect(await eventTexts(page, 'A')).toEqual(['まだ事象はありません。']);
       expect(await eventTexts(page, 'B')).toEqual(['まだ事象はありません。']);
       await page.locator('#ab-t').fill('20');
+      await nextFrame(page);
       await expect.poll(() => eventTexts(page, 'B')).toEqual([
         't=20外乱の開始：圧力サイクル（例示）',
         't=20変化率制限により、設定値の変化幅が抑えられます（例示）。',
@@ -197,6 +203,7 @@ describe('chain observatory table and events', () => {
       expect(await eventTexts(page, 'A')).toEqual(['t=20外乱の開始：圧力サイクル（例示）']);
 
       await page.locator('#ab-t').fill('60');
+      await nextFrame(page);
       await expect.poll(() => page.locator('[data-chain-table] caption').textContent()).toBe('t＝60分までの比較（例示）');
       expect(await tableRows(page)).toEqual([
         ['平均供給率（0～t、％）', '98.4', '96.2'],
@@ -208,6 +215,7 @@ describe('chain observatory table and events', () => {
 
       await page.locator(SECTION).getByRole('button', { name: '表示値を固定した分析計と精製工程の不調' }).click();
       await page.locator('#ab-t').fill('120');
+      await nextFrame(page);
       await expect.poll(() => tableRows(page)).toEqual([
         ['平均供給率（0～t、％）', '83.1', '93.9'],
         ['表示上は適合のまま供給された時間（分）', '54', '1'],
@@ -236,6 +244,7 @@ describe('chain observatory table and events', () => {
       expect(await page.locator('#ab-title').textContent()).toBe('A/B обсерватория: едно смущение, две състояния');
       expect(await eventTexts(page, 'A')).toEqual(['Все още няма събития.']);
       await page.locator('#ab-t').fill('60');
+      await nextFrame(page);
       await expect.poll(() => tableRows(page)).toEqual([
         ['Средна доставка (0–t, %)', '98,4', '96,2'],
         ['Време с доставка, показана като съответстваща, но несъответстваща в модела (мин)', '0', '0'],

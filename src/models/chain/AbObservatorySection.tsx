@@ -1,11 +1,12 @@
 import { RotateCcw } from 'lucide-react';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EvidenceBadge } from '../../shared/badges';
 import { CiteLink, type OnCite } from '../../shared/CiteLink';
 import { formatDecimal } from '../../shared/formatDecimal';
 import { prefersReducedMotion } from '../../shared/motion';
 import { PlayButton } from '../../shared/PlayButton';
 import { RangeSlider } from '../../shared/RangeSlider';
+import { LayoutHold } from '../../shared/LayoutHold';
 import { OffscreenSkip } from '../../shared/OffscreenSkip';
 import {
   chainCycReference,
@@ -94,6 +95,21 @@ const ScenarioBoxes = memo(function ScenarioBoxes({ chosen, onCite }: { chosen: 
   );
 });
 
+/**
+ * The minute one frame later: the charts and the comparison below the side views follow it, so
+ * that a new minute's work is spread over two frames (the controls and side views in the first,
+ * the charts, table and lists in the next) instead of lying all in one.
+ */
+function useFrameLater(t: number): number {
+  const [later, setLater] = useState(t);
+  useEffect(() => {
+    if (later === t) return;
+    const frame = requestAnimationFrame(() => setLater(t));
+    return () => cancelAnimationFrame(frame);
+  }, [t, later]);
+  return later;
+}
+
 /** The single-chain A/B observatory: one disturbance, side A without and side B with modelled measures. */
 export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
   const texts = chainViewTexts();
@@ -104,8 +120,10 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
   const [key, setKey] = useState<ChainScenarioKey>('cycle');
   const { t, playing, reset, seek, toggle } = useChainPlayback(inView);
   const runs = useMemo(() => simulateChainPair(key), [key]);
-  const summaryA = summarizeChainRun(runs.A, t);
-  const summaryB = summarizeChainRun(runs.B, t);
+  const later = useFrameLater(t);
+  const summaryA = useMemo(() => summarizeChainRun(runs.A, later), [runs, later]);
+  const summaryB = useMemo(() => summarizeChainRun(runs.B, later), [runs, later]);
+  const qualityLine = useMemo(() => [chainQualityLine, texts.charts.qualityLine] as const, [texts]);
   const animate = inView && !reducedMotion;
   const cite = useCallback((n: number) => <CiteLink n={[n]} onCite={onCite} />, [onCite]);
 
@@ -151,9 +169,12 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
             />
           </div>
         </div>
-        <p className="font-mono text-sm whitespace-nowrap text-body" data-minute={t}>
-          {texts.readout(formatDecimal(t))}<span className="text-xs text-muted">{texts.exampleMark}</span>
-        </p>
+        {/* The readout changes every minute and its size only with the number of digits. */}
+        <LayoutHold hold="size">
+          <p className="font-mono text-sm whitespace-nowrap text-body" data-minute={t}>
+            {texts.readout(formatDecimal(t))}<span className="text-xs text-muted">{texts.exampleMark}</span>
+          </p>
+        </LayoutHold>
       </div>
 
       <div className="grid gap-3 xl:grid-cols-2">
@@ -165,28 +186,28 @@ export function AbObservatorySection({ onCite }: { onCite: OnCite }) {
           but the browser skips their layout and paint there. */}
       <OffscreenSkip>
         <div className="grid gap-3 sm:grid-cols-2">
-          <ChainChart title={texts.charts.flow} runs={runs} t={t} pick={pickFlow} yMin={0} yMax={100} unit="%" />
-          <ChainChart title={texts.charts.pressure} runs={runs} t={t} pick={pickPressure} yMin={0} yMax={100} />
+          <ChainChart title={texts.charts.flow} runs={runs} t={later} pick={pickFlow} yMin={0} yMax={100} unit="%" />
+          <ChainChart title={texts.charts.pressure} runs={runs} t={later} pick={pickPressure} yMin={0} yMax={100} />
           <ChainChart
             title={texts.charts.quality}
             runs={runs}
-            t={t}
+            t={later}
             pick={pickQuality}
             pickB={pickDisplayed}
             yMin={75}
             yMax={101}
-            line={[chainQualityLine, texts.charts.qualityLine]}
+            line={qualityLine}
           />
-          <ChainChart title={texts.charts.cumulative} runs={runs} t={t} pick={pickCumulative} yMin={0} yMax={1.05} />
+          <ChainChart title={texts.charts.cumulative} runs={runs} t={later} pick={pickCumulative} yMin={0} yMax={1.05} />
         </div>
       </OffscreenSkip>
       <p className="text-xs leading-relaxed text-muted">{texts.legend}</p>
 
       <OffscreenSkip>
         <div className="grid gap-3 lg:grid-cols-3">
-          <ChainComparisonTable t={t} a={summaryA} b={summaryB} />
-          <ChainEventList run={runs.A} t={t} side="A" />
-          <ChainEventList run={runs.B} t={t} side="B" />
+          <ChainComparisonTable t={later} a={summaryA} b={summaryB} />
+          <ChainEventList run={runs.A} t={later} side="A" />
+          <ChainEventList run={runs.B} t={later} side="B" />
         </div>
       </OffscreenSkip>
 

@@ -27,8 +27,8 @@ describe('chain chart', () => {
     const image = container.querySelector('svg[role="img"]')!;
     expect(image.getAttribute('aria-label')).toBe('供給流量（需要比、％）：t＝90分でA 0.0%、B 100.0%、差 100.0（例示）');
     expect(container.querySelector('p')!.textContent).toBe('A 0.0 · B 100.0 · 差 100.0%');
-    const cursor = [...container.querySelectorAll('line')].at(-1)!;
-    expect(Number(cursor.getAttribute('x1'))).toBe(chartX(90));
+    // Minute 90 lies at x 228 of the drawing's 300 units.
+    expect((container.querySelector('[data-cursor]') as HTMLElement).style.transform).toBe('translateX(76%)');
   });
 
   it('labels the top of the cumulative range with no decimals, and draws the threshold with its label', () => {

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { LayoutHold } from '../../shared/LayoutHold';
 import { ReadableChartBox } from '../../shared/ReadableChartBox';
 import { AXIS_TEXT_DIM, PLOT_BG, PLOT_BORDER } from '../../shared/chartColors';
 import { formatDecimal } from '../../shared/formatDecimal';
@@ -23,7 +24,6 @@ import { chainSideColors } from './chainViewConstants';
 const disturbanceColor = '#FF6B4A';
 const thresholdColor = '#FFD166';
 const bandColor = '#E8FF79';
-const cursorColor = '#ffffff';
 /** Every label of the drawing, in its units: at two charts a row on a desktop it reads at 11 px or more. */
 const labelSize = 8;
 
@@ -112,6 +112,36 @@ const ChartDrawing = memo(function ChartDrawing({ drawn, yMin, yMax, lineValue, 
   );
 });
 
+/** Where the cursor's band lies over the drawing: the plot's height, the drawing's width. */
+const cursorBand = {
+  top: `${(plotTop / chartHeight) * 100}%`,
+  height: `${(plotHeight / chartHeight) * 100}%`,
+} as const;
+/** The cursor line, 1.2 units wide, centred on its minute: its share of the drawing's width. */
+const cursorLine = {
+  left: `${(-0.6 / chartWidth) * 100}%`,
+  width: `${(1.2 / chartWidth) * 100}%`,
+} as const;
+
+/**
+ * The white cursor line at minute t, over the drawing. It is a layer of its own that a new minute
+ * moves by a transform (a share of the drawing's width, the layer being as wide), so the chart
+ * beneath is neither laid out nor painted again. Its box clips the part moved past the drawing,
+ * which would otherwise widen what the chart box scrolls.
+ */
+function ChartCursor({ t }: { t: number }) {
+  return (
+    <div
+      aria-hidden="true"
+      className="pointer-events-none absolute inset-x-0 [will-change:transform]"
+      style={{ ...cursorBand, transform: `translateX(${(chartX(t) / chartWidth) * 100}%)` }}
+      data-cursor={t}
+    >
+      <div className="absolute inset-y-0 bg-white" style={cursorLine} />
+    </div>
+  );
+}
+
 /** The chart's title with its mark. */
 const ChartCaption = memo(function ChartCaption({ title }: { title: string }) {
   return (
@@ -123,7 +153,7 @@ const ChartCaption = memo(function ChartCaption({ title }: { title: string }) {
 });
 
 /** One quantity of both runs over minutes 0..120, with the A–B band and a cursor at minute t. */
-export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '', line }: ChainChartProps) {
+export const ChainChart = memo(function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '', line }: ChainChartProps) {
   const texts = chainViewTexts();
   // The lines cover the whole run and change only with the runs; the cursor alone follows t.
   const drawn = useMemo<Drawn>(() => {
@@ -144,24 +174,28 @@ export function ChainChart({ title, runs, t, pick, pickB, yMin, yMax, unit = '',
     <figure className="min-w-0 rounded-lg border border-line bg-panel p-3 [contain:content]">
       <ChartCaption title={title} />
       <ReadableChartBox viewWidth={chartWidth} smallestText={labelSize} ground="panel">
-        <svg
-          viewBox={`0 0 ${chartWidth} ${chartHeight}`}
-          role="img"
-          aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
-          className="mt-2 block h-auto w-full"
-        >
-          <ChartDrawing drawn={drawn} yMin={yMin} yMax={yMax} lineValue={line?.[0]} lineLabel={line?.[1]} />
-          <line x1={chartX(t)} x2={chartX(t)} y1={plotTop} y2={plotBottomY} stroke={cursorColor} strokeWidth={1.2} />
-        </svg>
+        <div className="relative mt-2 overflow-clip">
+          <svg
+            viewBox={`0 0 ${chartWidth} ${chartHeight}`}
+            role="img"
+            aria-label={texts.chartLabel(title, formatDecimal(t), aText, bText, diffText, unit)}
+            className="block h-auto w-full"
+          >
+            <ChartDrawing drawn={drawn} yMin={yMin} yMax={yMax} lineValue={line?.[0]} lineLabel={line?.[1]} />
+          </svg>
+          <ChartCursor t={t} />
+        </div>
       </ReadableChartBox>
-      <p className="mt-1 font-mono text-[11px] text-muted">
-        <span style={{ color: chainSideColors.A }}>A {aText}</span>
-        {' · '}
-        <span style={{ color: chainSideColors.B }}>B {bText}</span>
-        {' · '}
-        {texts.diff} {diffText}
-        {unit}
-      </p>
+      <LayoutHold className="mt-1">
+        <p className="font-mono text-[11px] text-muted">
+          <span style={{ color: chainSideColors.A }}>A {aText}</span>
+          {' · '}
+          <span style={{ color: chainSideColors.B }}>B {bText}</span>
+          {' · '}
+          {texts.diff} {diffText}
+          {unit}
+        </p>
+      </LayoutHold>
     </figure>
   );
-}
+});

@@ -3,6 +3,7 @@ import { formatDecimal } from '../../shared/formatDecimal';
 import type { ChainSummary } from './engine/chainModel';
 import { chainSideColors } from './chainViewConstants';
 import { chainViewTexts } from './chainViewTexts';
+import { LayoutHold } from '../../shared/LayoutHold';
 import { SideScrollBox } from '../../shared/SideScrollBox';
 
 export interface ChainComparisonTableProps {
@@ -45,7 +46,7 @@ const MeasureRow = memo(function MeasureRow({ name, a, b }: { name: string; a: s
 });
 
 /** Both runs up to minute t, one measure per row. */
-export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
+export const ChainComparisonTable = memo(function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
   const texts = chainViewTexts();
   const minutes = (n: number | null) => (n === null ? texts.none : texts.minutes(formatDecimal(n)));
   const rows: ReadonlyArray<readonly [string, (s: ChainSummary) => string]> = [
@@ -57,15 +58,18 @@ export function ChainComparisonTable({ t, a, b }: ChainComparisonTableProps) {
   ];
   return (
     <SideScrollBox ground="panel" className="rounded-xl border border-line p-3 [contain:content]">
-      <table className="w-full border-collapse text-left text-xs" data-chain-table="">
-        <caption className="mb-2 text-left text-sm font-semibold text-body">{texts.tableCaption(formatDecimal(t))}</caption>
-        <TableHead />
-        <tbody>
-          {rows.map(([name, value]) => (
-            <MeasureRow key={name} name={name} a={value(a)} b={value(b)} />
-          ))}
-        </tbody>
-      </table>
+      {/* The caption and the values change every minute, the table's size seldom. */}
+      <LayoutHold>
+        <table className="w-full border-collapse text-left text-xs" data-chain-table="">
+          <caption className="mb-2 text-left text-sm font-semibold text-body">{texts.tableCaption(formatDecimal(t))}</caption>
+          <TableHead />
+          <tbody>
+            {rows.map(([name, value]) => (
+              <MeasureRow key={name} name={name} a={value(a)} b={value(b)} />
+            ))}
+          </tbody>
+        </table>
+      </LayoutHold>
     </SideScrollBox>
   );
-}
+});

@@ -10,6 +10,7 @@ import {
   type ChainSide,
   type ChainStageState,
 } from './engine/chainModel';
+import { LayoutHold } from '../../shared/LayoutHold';
 import { CrackLayer } from './CrackLayer';
 import { chainSideColors, crackDensity } from './chainViewConstants';
 import { chainViewTexts } from './chainViewTexts';
@@ -132,7 +133,7 @@ export interface ChainSideViewProps {
 }
 
 /** One side of the chain at minute t: stage boxes, flow particles, pressure bar, crack layer and stage list. */
-export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProps) {
+export const ChainSideView = memo(function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProps) {
   const texts = chainViewTexts();
   const record = run.s[t];
   const density = crackDensity(record.cyc / chainCycReference);
@@ -184,9 +185,12 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
     <figure className="min-w-0 rounded-xl border bg-plot p-3 [contain:content] sm:p-4" style={{ borderColor: color }} data-side={side}>
       <figcaption className="text-sm font-semibold" style={{ color }}>
         {texts.sideTitle[side]}
-        <span className="mt-0.5 block text-xs font-normal text-muted" data-readout="">
-          {texts.sideReadout(formatDecimal(record.flow), formatDecimal(record.p * 100), formatDecimal(record.qa), formatDecimal(record.qd))}
-        </span>
+        {/* The readings change every minute: held boxes keep their layout inside. */}
+        <LayoutHold className="mt-0.5">
+          <span className="block text-xs font-normal text-muted" data-readout="">
+            {texts.sideReadout(formatDecimal(record.flow), formatDecimal(record.p * 100), formatDecimal(record.qa), formatDecimal(record.qd))}
+          </span>
+        </LayoutHold>
       </figcaption>
       {/* The drawing is a layer of its own: the particles' frames repaint it and not the page. */}
       <div className="relative mt-3 [will-change:transform]">
@@ -220,11 +224,13 @@ export function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProp
         </svg>
       </div>
       <StageList states={record.st} />
-      <p className="mt-3 text-[11px] leading-relaxed text-muted">
-        {texts.crackFootnote} <span className="font-mono text-body">{formatDecimal(density, 2)}</span>
-        {cite(81)}
-        {cite(82)}
-      </p>
+      <LayoutHold className="mt-3">
+        <p className="text-[11px] leading-relaxed text-muted">
+          {texts.crackFootnote} <span className="font-mono text-body">{formatDecimal(density, 2)}</span>
+          {cite(81)}
+          {cite(82)}
+        </p>
+      </LayoutHold>
     </figure>
   );
-}
+});
