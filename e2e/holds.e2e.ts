@@ -2,9 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, PHONE, launchBrowser, openGuarded, routePath, baseUrl } from './harness';
 
-// The boxes that hold their size while their readouts change: each must always be exactly as
-// large as what it holds, when the numbers change, when the window narrows and in both
-// languages, so that nothing is ever cut off or drawn over its neighbours.
+// Boxes whose size is kept while the browser saves work: the held boxes around changing readouts
+// must always be exactly as large as what they hold (when the numbers change, when the window
+// narrows, in both languages), and a block skipped off screen must keep the height it has when
+// drawn, so that nothing is cut off or drawn over its neighbours and the page does not jump
+// while it is scrolled.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,6 +61,36 @@ describe('held boxes', () => {
         await page.setViewportSize(PHONE);
         const narrow = await fitted(page);
         expect(narrow.held).toBe(first.held);
+        expect(problems).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [lang, viewport] of [
+    ['ja', DESKTOP],
+    ['bg', PHONE],
+  ] as const) {
+    it(`${lang} at ${viewport.width} px: a block skipped off screen is as high as when it is drawn`, async () => {
+      const { context, page, problems } = await openGuarded(browser, 'about:blank', { viewport });
+      try {
+        await page.goto(new URL(routePath(lang, 'observatory'), baseUrl()).href);
+        await page.waitForSelector('#obs-title');
+        const twoFrames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await twoFrames();
+        await twoFrames();
+        const heights = () => page.evaluate(() => [...document.querySelectorAll('.offscreen-skip')].map((block) => block.getBoundingClientRect().height));
+        // From the top of the page the blocks further down are skipped.
+        const skipped = await heights();
+        expect(skipped.length).toBeGreaterThan(5);
+        const drawn: number[] = [];
+        for (let i = 0; i < skipped.length; i++) {
+          await page.evaluate((at) => document.querySelectorAll('.offscreen-skip')[at].scrollIntoView({ block: 'center' }), i);
+          await twoFrames();
+          drawn.push((await heights())[i]);
+        }
+        expect(skipped.map(Math.round)).toEqual(drawn.map(Math.round));
         expect(problems).toEqual([]);
       } finally {
         await context.close();
