@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
-import { formatDecimal } from '../../shared/formatDecimal';
+import { formatDecimal, formatDecimalIn } from '../../shared/formatDecimal';
 import {
   chainCycReference,
   chainStageIds,
@@ -137,6 +137,9 @@ export const ChainSideView = memo(function ChainSideView({ run, t, side, animate
   const texts = chainViewTexts();
   const record = run.s[t];
   const density = crackDensity(record.cyc / chainCycReference);
+  // The drawing shows the density the footnote states, to two decimals, so it is drawn again when
+  // that number changes rather than at every minute's small step of the pressure variation.
+  const shownDensity = Number(formatDecimalIn('ja', density, 2));
   const color = chainSideColors[side];
 
   // The animation frames read the shown minute from here, so they follow playback without restarting.
@@ -195,7 +198,7 @@ export const ChainSideView = memo(function ChainSideView({ run, t, side, animate
       {/* The drawing is a layer of its own: the particles' frames repaint it and not the page. */}
       <div className="relative mt-3 [will-change:transform]">
         <CrackLayer
-          density={density}
+          density={shownDensity}
           seed={crackSeeds[side]}
           className="pointer-events-none absolute"
           style={crackPlace}
