@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import type { OnCite } from '../../shared/CiteLink';
-import { LayoutHold } from '../../shared/LayoutHold';
 import { OffscreenSkip } from '../../shared/OffscreenSkip';
 import { HypothesisDemoTabs } from '../../models/demos/HypothesisDemoTabs';
 import { ResearchScenariosSection } from '../../models/cards/ResearchScenariosSection';
@@ -63,25 +62,17 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
         </div>
       </OffscreenSkip>
 
-      {/* The view box changes at every step and its size seldom: held, a step is laid out inside it. */}
-      <LayoutHold>
-        <ViewBox screen={screen} />
-      </LayoutHold>
+      <ViewBox screen={screen} />
 
-      {/* As the block above it, every block below the view box is skipped by the browser while it is off screen.
-          The blocks that change at every step hold their size, so a step lays them out inside. */}
+      {/* As the block above it, every block below the view box is skipped by the browser while it is off screen. */}
       {!state.mobile && (
         <OffscreenSkip className="mt-6">
-          <LayoutHold>
-            <InstrumentPanel runs={runs} step={state.step} stacked={narrow} />
-          </LayoutHold>
+          <InstrumentPanel runs={runs} step={state.step} stacked={narrow} />
         </OffscreenSkip>
       )}
 
       <OffscreenSkip>
-        <LayoutHold>
-          <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
-        </LayoutHold>
+        <PanelsGrid runs={runs} step={state.step} drift={scenario.drift === true} cycle={scenario.cycle === true} attack={screen.attack} />
       </OffscreenSkip>
 
       <OffscreenSkip>
@@ -93,9 +84,7 @@ export function ObservatoryView({ onCite }: ObservatoryViewProps) {
 
       {!state.mobile && (
         <OffscreenSkip>
-          <LayoutHold>
-            <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />
-          </LayoutHold>
+          <EventLogs runs={runs} step={state.step} narrow={narrow} logTab={state.logTab} onTab={actions.setLogTab} />
         </OffscreenSkip>
       )}
 
