@@ -136,10 +136,9 @@ export interface ChainSideViewProps {
 export const ChainSideView = memo(function ChainSideView({ run, t, side, animate, cite }: ChainSideViewProps) {
   const texts = chainViewTexts();
   const record = run.s[t];
-  const density = crackDensity(record.cyc / chainCycReference);
-  // The drawing shows the density the footnote states, to two decimals, so it is drawn again when
-  // that number changes rather than at every minute's small step of the pressure variation.
-  const shownDensity = Number(formatDecimalIn('ja', density, 2));
+  // The density as the footnote states it, to two decimals; the drawing shows that same value, so
+  // it is drawn again when the number changes rather than at every minute's small step.
+  const density = Number(formatDecimalIn('ja', crackDensity(record.cyc / chainCycReference), 2));
   const color = chainSideColors[side];
 
   // The animation frames read the shown minute from here, so they follow playback without restarting.
@@ -198,7 +197,7 @@ export const ChainSideView = memo(function ChainSideView({ run, t, side, animate
       {/* The drawing is a layer of its own: the particles' frames repaint it and not the page. */}
       <div className="relative mt-3 [will-change:transform]">
         <CrackLayer
-          density={shownDensity}
+          density={density}
           seed={crackSeeds[side]}
           className="pointer-events-none absolute"
           style={crackPlace}

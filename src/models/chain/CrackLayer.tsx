@@ -11,8 +11,8 @@ export interface CrackLayerProps {
 
 /**
  * Cracked grains drawn once per density on a low-power WebGL 1 context, and again when the
- * canvas's size changes. Without a context (or
- * when the program does not link) the layer stays empty and the view behind it shows through.
+ * canvas's size changes. Without a context (or when the program does not link) the layer stays
+ * empty and the view behind it shows through.
  */
 export function CrackLayer({ density, seed, className = '', style }: CrackLayerProps) {
   const hostRef = useRef<HTMLDivElement>(null);

@@ -1,5 +1,6 @@
 import type { ScenarioRun, ScenarioSnapshot } from '../../scenario/types';
 import { stageOrder } from '../../scenario/vocabulary';
+import { oncePer } from '../../shared/oncePer';
 
 /** The two clocks of one run: a confirmed safe state, and supply that was lost and came back. */
 export interface RecoveryClocks {
@@ -26,7 +27,7 @@ const firstStep = (snaps: readonly ScenarioSnapshot[], test: (snap: ScenarioSnap
   snaps.find(test)?.step ?? null;
 
 /** The clocks over the whole run, whatever step is shown. */
-export function computeRecoveryClocks(run: Pick<ScenarioRun, 'snaps'>): RecoveryClocks {
+export function computeRecoveryClocks(run: { readonly snaps: readonly ScenarioSnapshot[] }): RecoveryClocks {
   const { snaps } = run;
   const safeAt = firstStep(snaps, isSafeState);
   const lostAt = firstStep(snaps, (snap) => !servicesOk(snap));
@@ -35,17 +36,10 @@ export function computeRecoveryClocks(run: Pick<ScenarioRun, 'snaps'>): Recovery
   return { safeAt, lostAt, resumeAt, noAuto };
 }
 
-const clocksOfRun = new WeakMap<readonly ScenarioSnapshot[], RecoveryClocks>();
+const clocksOfSnaps = oncePer((snaps: readonly ScenarioSnapshot[]) => computeRecoveryClocks({ snaps }));
 
 /**
  * `computeRecoveryClocks` of a run, computed once per run: a run's snapshots never change once
  * recorded, so stepping and display choices only read the clocks.
  */
-export function recoveryClocksOf(run: Pick<ScenarioRun, 'snaps'>): RecoveryClocks {
-  let clocks = clocksOfRun.get(run.snaps);
-  if (!clocks) {
-    clocks = computeRecoveryClocks(run);
-    clocksOfRun.set(run.snaps, clocks);
-  }
-  return clocks;
-}
+export const recoveryClocksOf = (run: Pick<ScenarioRun, 'snaps'>): RecoveryClocks => clocksOfSnaps(run.snaps);

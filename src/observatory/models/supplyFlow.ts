@@ -1,4 +1,5 @@
 import type { NodeState, OpState, ScenarioSnapshot } from '../../scenario/types';
+import { oncePer } from '../../shared/oncePer';
 
 /** One row of the toy stock-and-flow, per snapshot of a run. */
 export interface SupplyFlowRow {
@@ -59,17 +60,8 @@ export function computeSupplyFlow(snaps: readonly ScenarioSnapshot[]): SupplyFlo
   });
 }
 
-const flowOfRun = new WeakMap<readonly ScenarioSnapshot[], SupplyFlowRow[]>();
-
 /**
  * `computeSupplyFlow` of a run's snapshots, computed once per run: a run's snapshots never
  * change once recorded, so stepping and display choices only read the rows.
  */
-export function supplyFlowOf(snaps: readonly ScenarioSnapshot[]): readonly SupplyFlowRow[] {
-  let rows = flowOfRun.get(snaps);
-  if (!rows) {
-    rows = computeSupplyFlow(snaps);
-    flowOfRun.set(snaps, rows);
-  }
-  return rows;
-}
+export const supplyFlowOf: (snaps: readonly ScenarioSnapshot[]) => readonly SupplyFlowRow[] = oncePer(computeSupplyFlow);
